@@ -1,0 +1,12 @@
+/** Unit and component tests; browser tests have their own config in e2e/. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/standin'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lottie-react-native|rxjs))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+};
