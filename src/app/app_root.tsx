@@ -1,0 +1,56 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
+import { theme } from '@/core/theme/colors';
+import { FeedbackMode, FeedbackOverlay } from '@/packages/feedback/feedback_overlay';
+
+import { MyApp } from './my_app';
+
+export const APP_TITLE = 'Vorel Kaynak';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: theme.primary, background: '#ffffff' },
+};
+
+function appScreen() {
+  return globalNavigator.firstPage(
+    <FeedbackOverlay
+      child={<MyApp />}
+      localizationsDelegates={['feedback', 'material', 'cupertino', 'widgets']}
+      localeOverride="tr"
+      mode={FeedbackMode.draw}
+      pixelRatio={3.0}
+    />,
+  );
+}
+
+/**
+ * The app object: providers, the global navigator with the first screen, and the snack bars.
+ * Browser-test builds may put a fixture page in place of the app's first screen.
+ */
+export function AppRoot({ fixture: Fixture }: { fixture?: ComponentType | null }) {
+  const firstScreen = Fixture ? () => globalNavigator.firstPage(<Fixture />) : appScreen;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onReady={globalNavigator.onReady}
+          onStateChange={globalNavigator.onStateChange}
+        >
+          <PageStack withDialogs initialPage={firstScreen} />
+        </NavigationContainer>
+        <SnackbarHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

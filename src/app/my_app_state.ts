@@ -1,0 +1,50 @@
+import { createElement } from 'react';
+
+import { ConnectionController } from '@/core/controller/connection_controller';
+import { globalNavigator } from '@/core/navigation';
+import { registry } from '@/core/reactive';
+import { currentLanguageCode } from '@/locale/app_language';
+import { supportedLanguages } from '@/locale/translation_service';
+import { Firebase } from '@/platform/firebase_core';
+import { Messaging, type RemoteMessage } from '@/platform/messaging';
+import { ProductDetail } from '@/views/screens/product_detail/product_detail';
+
+export const ALL_TOPIC = 'hepsi';
+
+/** The state of the root view: the two connectivity starts and the push set-up. */
+export class _MyAppState {
+  messaging: Messaging | null = null;
+
+  /** Runs once when the root view is first placed; returns at once. */
+  startHook(): void {
+    void registry.getOrCreate(ConnectionController).startConnection();
+    void this.initFunction();
+  }
+
+  async initFunction(): Promise<void> {
+    try {
+      await Firebase.initializeApp();
+    } catch (error) {
+      console.log(error);
+      return;
+    }
+    await registry.getOrCreate(ConnectionController).startConnection();
+    const messaging = Messaging.instance;
+    this.messaging = messaging;
+    const language = currentLanguageCode();
+    // Stays subscribed to "hepsi" and its own language only; subscription failures are not reported.
+    const ignore = () => undefined;
+    void messaging.subscribeToTopic(ALL_TOPIC).catch(ignore);
+    for (const other of supportedLanguages.filter((code) => code !== language)) {
+      void messaging.unsubscribeFromTopic(other).catch(ignore);
+    }
+    void messaging.subscribeToTopic(language).catch(ignore);
+    messaging.onMessage(() => undefined);
+    messaging.onMessageOpenedApp(openTappedNotification);
+  }
+}
+
+export function openTappedNotification(message: RemoteMessage): void {
+  const url = message.data.url;
+  if (typeof url === 'string') void globalNavigator.push(createElement(ProductDetail, { url }));
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalNavigator } from './global_navigator';
+
+/** An iOS-style alert: semi-bold title over its content; a tap outside closes it. */
+export function AlertDialog({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <Pressable accessibilityLabel="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => globalNavigator.back()} />
+      <View accessibilityRole="alert" style={styles.box}>
+        <Text style={styles.title}>{title}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: {
+    width: 270,
+    borderRadius: 14,
+    backgroundColor: 'rgba(248, 248, 248, 0.96)',
+    paddingTop: 18,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
+});

@@ -1,0 +1,113 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { registry } from '@/core/reactive';
+
+import { keepOnly, storePage, whenClosed, type PageParams } from './page_store';
+
+export type RootRoutes = { Page: PageParams; Dialog: PageParams };
+
+export const navigationRef = createNavigationContainerRef<RootRoutes>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function collectPageIds(state: AnyState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const params = route.params as Partial<PageParams> | undefined;
+    if (typeof params?.pageId === 'string') into.add(params.pageId);
+    collectPageIds(route.state, into);
+  }
+  return into;
+}
+
+function topRoute(): { name: string; pageId: string } | null {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  const params = route?.params as Partial<PageParams> | undefined;
+  return route && typeof params?.pageId === 'string' ? { name: route.name, pageId: params.pageId } : null;
+}
+
+let firstPageId: string | null = null;
+const pending: (() => void)[] = [];
+
+function dispatchWhenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+  else pending.push(run);
+}
+
+// Controllers registered under the first screen live as long as the app; others belong to the page on top.
+function ownerFor(pageId: string | null): string | null {
+  return pageId === null || pageId === firstPageId ? null : pageId;
+}
+
+/** The navigator of full-screen pages and dialogs, reachable from controllers. */
+export const globalNavigator = {
+  /** The params of the first screen, shown before anything is opened. */
+  firstPage(element: ReactElement): PageParams {
+    const params = storePage(element);
+    firstPageId = params.pageId;
+    return params;
+  },
+
+  push(element: ReactElement): Promise<void> {
+    const params = storePage(element);
+    registry.setCurrentOwner(ownerFor(params.pageId));
+    dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Page', params)));
+    return whenClosed(params.pageId);
+  },
+
+  /** Puts the element in place of the page on top. */
+  replace(element: ReactElement): void {
+    const params = storePage(element);
+    registry.setCurrentOwner(ownerFor(params.pageId));
+    dispatchWhenReady(() => navigationRef.dispatch(StackActions.replace('Page', params)));
+  },
+
+  /** Closes every page and dialog and shows only this one. */
+  resetTo(element: ReactElement): void {
+    const params = storePage(element);
+    registry.setCurrentOwner(ownerFor(params.pageId));
+    dispatchWhenReady(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params }] })),
+    );
+  },
+
+  /** Opens a dialog over whatever is shown; resolves when it closes. */
+  showDialog(element: ReactElement): Promise<void> {
+    const params = storePage(element);
+    registry.setCurrentOwner(ownerFor(params.pageId));
+    dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Dialog', params)));
+    return whenClosed(params.pageId);
+  },
+
+  isDialogOpen(): boolean {
+    return topRoute()?.name === 'Dialog';
+  },
+
+  /** Id of the page or dialog on top, for closing exactly that one later. */
+  topPageId(): string | null {
+    return topRoute()?.pageId ?? null;
+  },
+
+  back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Runs what was opened before the navigator was ready. */
+  onReady(): void {
+    for (const run of pending.splice(0)) run();
+  },
+
+  /** Keeps pages, dialogs and the registry in step with the navigators' state. */
+  onStateChange(state: NavigationState | undefined): void {
+    const dropped = keepOnly(collectPageIds(state, new Set()));
+    for (const pageId of dropped) registry.releaseOwner(pageId);
+    registry.setCurrentOwner(ownerFor(topRoute()?.pageId ?? null));
+  },
+};

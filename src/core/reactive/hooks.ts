@@ -1,0 +1,21 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Controller } from './controller';
+import type { Notifier, Observable } from './observable';
+import { registry, type ControllerType } from './registry';
+
+/** Redraws the caller whenever the notifier notifies. */
+export function useNotifier(notifier: Notifier): void {
+  useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+}
+
+/** The registry's instance of the controller type; the caller redraws when it notifies. */
+export function useController<T extends Controller>(type: ControllerType<T>): T {
+  const controller = registry.getOrCreate(type);
+  useNotifier(controller);
+  return controller;
+}
+
+export function useObservable<T>(value: Observable<T>): T {
+  return useSyncExternalStore(value.subscribe, value.getValue, value.getValue);
+}

@@ -1,0 +1,52 @@
+import type { Controller } from './controller';
+
+export type ControllerType<T extends Controller> = new () => T;
+
+/**
+ * The process-wide controller registry. The first registration of a type wins; later ones return it.
+ * A controller first registered while a page of the global navigator is on top belongs to that page
+ * and goes when the page closes; one registered under the first screen lives as long as the app.
+ */
+export class ControllerRegistry {
+  private readonly instances = new Map<ControllerType<Controller>, Controller>();
+  private readonly owners = new Map<ControllerType<Controller>, string>();
+  private currentOwner: string | null = null;
+
+  getOrCreate<T extends Controller>(type: ControllerType<T>): T {
+    const existing = this.instances.get(type);
+    if (existing !== undefined) return existing as T;
+    const created = new type();
+    this.instances.set(type, created);
+    if (this.currentOwner !== null) this.owners.set(type, this.currentOwner);
+    return created;
+  }
+
+  find<T extends Controller>(type: ControllerType<T>): T | undefined {
+    return this.instances.get(type) as T | undefined;
+  }
+
+  /** The page now on top of the global navigator, or null while the first screen is. */
+  setCurrentOwner(pageKey: string | null): void {
+    this.currentOwner = pageKey;
+  }
+
+  /** Deletes the controllers that the closed page registered. */
+  releaseOwner(pageKey: string): void {
+    for (const [type, owner] of [...this.owners]) {
+      if (owner !== pageKey) continue;
+      const instance = this.instances.get(type);
+      this.instances.delete(type);
+      this.owners.delete(type);
+      instance?.onClose();
+    }
+  }
+
+  /** Forgets everything; for tests. */
+  clear(): void {
+    this.instances.clear();
+    this.owners.clear();
+    this.currentOwner = null;
+  }
+}
+
+export const registry = new ControllerRegistry();

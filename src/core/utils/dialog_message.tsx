@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AlertDialog, globalNavigator } from '@/core/navigation';
+
+export const DEFAULT_DIALOG_TEXT = 'Giriş Yapılıyor';
+
+/** The modal progress dialog; any instance closes whichever dialog is on top. */
+export class DialogMessage {
+  showDialog({ message = DEFAULT_DIALOG_TEXT }: { message?: string } = {}): Promise<void> {
+    return globalNavigator.showDialog(
+      <AlertDialog title={message}>
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color="#2196F3" />
+        </View>
+      </AlertDialog>,
+    );
+  }
+
+  dismissDialog(): void {
+    if (globalNavigator.isDialogOpen()) globalNavigator.back();
+    else console.log('Already closed');
+  }
+}
+
+const styles = StyleSheet.create({ spinner: { paddingVertical: 16 } });

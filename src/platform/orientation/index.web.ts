@@ -1,0 +1,2 @@
+/** Browsers decide their own orientation. */
+export async function lockPortrait(): Promise<void> {}
