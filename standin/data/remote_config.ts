@@ -1,0 +1,53 @@
+/**
+ * The remote configuration document. Every value is a text, as the configuration service sends
+ * them: booleans as "true"/"false", structured values as JSON texts.
+ */
+export function remoteConfig(origin: string, fileHost: string) {
+  const crmPages = [
+    {
+      title: 'Müşteri\nZiyaretleri',
+      image: `${fileHost}/portal/crm/ziyaretler.png`,
+      url: `${origin}/crm/ziyaretler`,
+      is_vertical: false,
+      users: ['all'],
+    },
+    {
+      title: 'Satış Fırsatları',
+      image: `${fileHost}/portal/crm/firsatlar.png`,
+      url: `${origin}/crm/firsatlar`,
+      is_vertical: true,
+      users: ['ayse.kaya', 'mehmet.celik'],
+    },
+    {
+      title: 'Teklifler',
+      image: `${fileHost}/portal/crm/teklifler.png`,
+      url: `${origin}/crm/teklifler`,
+      users: ['all'],
+    },
+  ];
+  const dashboardPages = [
+    {
+      title: 'Satış Özeti',
+      image: `${fileHost}/portal/dashboard/satis.png`,
+      url: `${origin}/dashboard/satis`,
+      users: ['all'],
+    },
+    {
+      title: 'Bölge\nPerformansı',
+      image: `${fileHost}/portal/dashboard/bolge.png`,
+      url: `${origin}/dashboard/bolge`,
+      users: ['ayse.kaya'],
+    },
+  ];
+  return {
+    entries: {
+      is_az: 'false',
+      is_story: 'true',
+      crm_parameters: JSON.stringify({ 'x-crm-client': 'vorel-mobil' }),
+      crm_pages: JSON.stringify(crmPages),
+      crm_jquery: JSON.stringify(["document.body.classList.add('mobil-uygulama')"]),
+      dashboard_parameters: JSON.stringify({ 'x-dashboard-client': 'vorel-mobil' }),
+      dashboard_pages: JSON.stringify(dashboardPages),
+    },
+  };
+}

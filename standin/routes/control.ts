@@ -1,0 +1,24 @@
+import type { OverrideAnswer } from '../overrides';
+
+import type { RouteModule } from './context';
+
+type OverrideRequest = OverrideAnswer & { method: string; path: string };
+
+/** Lets a process that did not start the stand-in drive it. Not logged and never overridden. */
+export const controlRoutes: RouteModule = async (app, { log, overrides, sessions }) => {
+  app.post<{ Body: OverrideRequest }>('/__standin/override', async (request, reply) => {
+    const { method, path, ...answer } = request.body ?? {};
+    if (typeof method !== 'string' || typeof path !== 'string') {
+      return reply.code(400).send({ error: 'method and path are required' });
+    }
+    overrides.set(method, path, answer);
+    return { ok: true };
+  });
+  app.post('/__standin/reset', async () => {
+    overrides.clear();
+    log.clear();
+    sessions.clear();
+    return { ok: true };
+  });
+  app.get('/__standin/requests', async () => log.list());
+};
