@@ -8,5 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lottie-react-native|rxjs))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  restoreMocks: true,
   cacheDirectory: '<rootDir>/.jest-cache',
 };
