@@ -1,3 +1,5 @@
+import { createHash } from 'crypto';
+
 import { mathConverters } from './math_converters';
 
 test.each([
@@ -9,7 +11,7 @@ test.each([
   ['ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', 'd174ab98d277d9f5a5611c2c9f419d9f'],
   ['12345678901234567890123456789012345678901234567890123456789012345678901234567890', '57edf4a22be3c955ac49da2e2107b67a'],
   // Turkish letters are digested as their UTF-8 bytes.
-  ['Kaynak Şirketi ığüşöç', require('crypto').createHash('md5').update('Kaynak Şirketi ığüşöç', 'utf8').digest('hex')],
+  ['Kaynak Şirketi ığüşöç', createHash('md5').update('Kaynak Şirketi ığüşöç', 'utf8').digest('hex')],
 ])('md5Gen(%j)', (text, digest) => {
   expect(mathConverters.md5Gen(text)).toBe(digest);
 });

@@ -37,6 +37,7 @@ export function install(): void {
 export function fixtureRoot(): ComponentType | null {
   const name = new URLSearchParams(window.location.search).get('fixture');
   if (name === null) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- fixtures exist only in browser-test builds
   const { fixtures } = require('../../../e2e/fixtures') as { fixtures: Record<string, ComponentType> };
   return fixtures[name] ?? null;
 }
