@@ -1,6 +1,7 @@
 // @ts-check
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
 /** Console calls must not print secrets: flag any argument that names a token, password or auth header. */
@@ -21,6 +22,10 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'e2e/**/*.ts', 'jest.setup.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     files: ['**/*.js'],

@@ -1,10 +1,11 @@
 import path from 'node:path';
 
+import { STANDIN_PORT } from './ports';
 import { startStandin } from './server';
 
 /** Runs the stand-in on its own: STANDIN_PORT (8787), STANDIN_HOST (127.0.0.1), serving dist/. */
 async function main(): Promise<void> {
-  const port = Number(process.env.STANDIN_PORT ?? 8787);
+  const port = Number(process.env.STANDIN_PORT ?? STANDIN_PORT);
   const host = process.env.STANDIN_HOST ?? '127.0.0.1';
   const webRoot = path.resolve(process.env.STANDIN_WEB_ROOT ?? 'dist');
   const standin = await startStandin({ port, host, webRoot });

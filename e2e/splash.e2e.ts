@@ -1,0 +1,15 @@
+import { startHarness, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+
+test('the web app opens on the splash screen, titled "Vorel Kaynak"', async () => {
+  const page = await harness.newPage('/');
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+  await expect(page.title()).resolves.toBe('Vorel Kaynak');
+  expect(await page.getByRole('img', { name: 'Vorel Kaynak' }).count()).toBe(1);
+});
