@@ -68,7 +68,7 @@ function isFresh(outDir: string, env: Record<string, string>): boolean {
 
 export async function buildWeb({ e2e, ifStale }: { e2e: boolean; ifStale: boolean }): Promise<string> {
   const outDir = path.join(ROOT, e2e ? 'dist-e2e' : 'dist');
-  const env = { ...process.env, ...(e2e ? await e2eEnv() : {}), CI: '1', EXPO_OFFLINE: '1' };
+  const env = { ...process.env, ...(e2e ? await e2eEnv() : {}), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const stamp = publicEnv(env);
   if (ifStale && isFresh(outDir, stamp)) {
     console.log(`${path.relative(ROOT, outDir)}/ is up to date`);
