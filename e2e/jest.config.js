@@ -5,8 +5,19 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // The test process reads EXPO_PUBLIC_* at run time, as the stand-in does; only app builds inline them.
-  transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { preserveEnvVars: true } }] },
+  // Node runs modern code as it is: only types and modules are compiled, so functions handed to the
+  // page keep their async form, and EXPO_PUBLIC_* stay run-time reads as in the stand-in.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: [['@babel/preset-typescript', { allowDeclareFields: true }]],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
   // @fastify/static needs this ESM-only package, which must be compiled to run under jest.
   transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   maxWorkers: 1,

@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(() => harness?.close());
+
+function joinedAll(page: Page) {
+  return page.waitForFunction(async () => (await window.__e2e?.pushTopics())?.includes('hepsi'));
+}
+
+test('a tapped notification with a product key opens that product full screen', async () => {
+  const page = await harness.newPage('/');
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+  await joinedAll(page);
+  await page.evaluate(() => window.__e2e?.openNotification({ url: 'EL 6013/ÖZEL' }));
+  await page.getByTestId('placeholder-ProductDetail').waitFor({ state: 'visible' });
+  await page.getByText('EL 6013/ÖZEL', { exact: true }).waitFor({ state: 'visible' });
+});
+
+test('the device joins "hepsi" and its own language only', async () => {
+  const page = await harness.newPage('/', { locale: 'fr-CA' });
+  await joinedAll(page);
+  await expect(page.evaluate(() => window.__e2e?.pushTopics())).resolves.toEqual(['fr', 'hepsi']);
+});
