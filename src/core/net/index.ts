@@ -1,0 +1,18 @@
+export {
+  CHECK_CONNECTION_TEXT,
+  LOADING_TEXT,
+  RATE_LIMIT_TEXT,
+  catalogueAnswer,
+  type CatalogueAnswerOptions,
+} from './catalogue_answer';
+export {
+  JSON_CONTENT_TYPE,
+  apiUrl,
+  jsonHeaders,
+  jsonPost,
+  pathSegment,
+  sendRequest,
+  type ApiRequest,
+} from './json_request';
+export { NewestAnswer, SingleFlight } from './newest_answer';
+export { useNewestAnswer, useSingleFlight } from './use_request_guards';
