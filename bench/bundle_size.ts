@@ -29,11 +29,15 @@ async function main(): Promise<void> {
     const compressed = gzipSync(bytes, { level: 9 }).length;
     raw += bytes.length;
     gzip += compressed;
-    console.log(`${path.relative(outDir, file)}: ${kib(bytes.length).toFixed(1)} KiB raw, ${kib(compressed).toFixed(1)} KiB gzip`);
+    console.log(
+      `${path.relative(outDir, file)}: ${kib(bytes.length).toFixed(1)} KiB raw, ${kib(compressed).toFixed(1)} KiB gzip`,
+    );
   }
   console.log(`total: ${kib(raw).toFixed(1)} KiB raw, ${kib(gzip).toFixed(1)} KiB gzip`);
   const figure = Math.round(kib(gzip));
-  console.log(`bench bundle_size: ${figure} KiB gzip (target ${TARGET_GZIP_KIB} KiB) ${figure <= TARGET_GZIP_KIB ? 'ok' : 'short'}`);
+  console.log(
+    `bench bundle_size: ${figure} KiB gzip (target ${TARGET_GZIP_KIB} KiB) ${figure <= TARGET_GZIP_KIB ? 'ok' : 'short'}`,
+  );
 }
 
 main().catch((error: unknown) => {
