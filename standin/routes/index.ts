@@ -1,4 +1,6 @@
+import { appStoreRoutes } from './app_store';
 import { catalogueRoutes } from './catalogue';
+import { categoryDetailRoutes } from './category_detail';
 import type { RouteModule } from './context';
 import { fileHostRoutes } from './file_host';
 import { probeRoutes } from './probe';
@@ -13,6 +15,8 @@ export const interfaceRoutes: RouteModule[] = [
   remoteConfigRoutes,
   probeRoutes,
   catalogueRoutes,
+  categoryDetailRoutes,
+  appStoreRoutes,
   radioStatusRoutes,
   fileHostRoutes,
 ];
