@@ -8,6 +8,7 @@ import { PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/
 import { theme } from '@/core/theme/colors';
 import { FeedbackMode, FeedbackOverlay } from '@/packages/feedback/feedback_overlay';
 
+import { useAppFonts } from './fonts';
 import { MyApp } from './my_app';
 
 export const APP_TITLE = 'Vorel Kaynak';
@@ -34,6 +35,7 @@ function appScreen() {
  * Browser-test builds may put a fixture page in place of the app's first screen.
  */
 export function AppRoot({ fixture: Fixture }: { fixture?: ComponentType | null }) {
+  useAppFonts();
   const firstScreen = Fixture ? () => globalNavigator.firstPage(<Fixture />) : appScreen;
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,11 +1,15 @@
 import { appStoreRoutes } from './app_store';
 import { catalogueRoutes } from './catalogue';
 import { categoryDetailRoutes } from './category_detail';
+import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
+import { exportOrderRoutes } from './export_orders';
 import { fileHostRoutes } from './file_host';
+import { portalSessionRoutes } from './portal_session';
 import { probeRoutes } from './probe';
 import { radioStatusRoutes } from './radio_status';
 import { remoteConfigRoutes } from './remote_config';
+import { valveStockRoutes } from './valve_stock';
 
 /**
  * Every interface the app calls, one module each. A new interface gets its module here; it is
@@ -19,4 +23,8 @@ export const interfaceRoutes: RouteModule[] = [
   appStoreRoutes,
   radioStatusRoutes,
   fileHostRoutes,
+  portalSessionRoutes,
+  exportOrderRoutes,
+  valveStockRoutes,
+  chatRoutes,
 ];

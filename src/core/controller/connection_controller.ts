@@ -1,8 +1,196 @@
-import { Controller } from '@/core/reactive';
+import { createElement, type ReactElement } from 'react';
 
-/** Watches reachability and runs the start-up loads. */
+import { settings } from '@/config/settings';
+import { jsonHeaders } from '@/core/net';
+import { globalNavigator } from '@/core/navigation';
+import { Controller, observable, registry } from '@/core/reactive';
+import { Firebase } from '@/platform/firebase_core';
+import { httpClient } from '@/platform/http';
+import { keyValueStore } from '@/platform/kv_store';
+import { reachability, type NetworkKind, type ReachabilitySource } from '@/platform/reachability';
+import { RemoteConfig } from '@/platform/remote_config';
+import { tokenStore } from '@/platform/secure_store';
+
+import { OfflineDialog } from './connection_dialog';
+import { DashboardController } from './dashboard_controller';
+import { topElement } from './global_top';
+import { LoginController } from './login_controller';
+import { NewFeaturedProductsController } from './new_featured_products_controller';
+import { printError } from './print_error';
+import { RadioController } from './radio_controller';
+import { StorySliderController } from './story_slider_controller';
+import { TxmsController } from './txms_controller';
+import { VanaController } from './vana_controller';
+
+/** Every fetch here asks the service. */
+const FETCH_EXPIRY_MS = 15;
+export const STATUS_RETRY_MS = 1000;
+export const FAILURE_RETRY_MS = 2000;
+
+type Step = readonly [name: string, run: () => Promise<unknown>];
+
+const sliders = () => registry.getOrCreate(StorySliderController).sliderget();
+const products = () => registry.getOrCreate(NewFeaturedProductsController).productsget();
+const checkLogin = () => registry.getOrCreate(LoginController).checkLogin();
+const radioStatus = () => registry.getOrCreate(RadioController).liveMusicGet();
+const pageLists = () => registry.getOrCreate(DashboardController).initDashboardController();
+
+/** The portal lists need a session; without one the server refuses them. */
+async function whenSignedIn(load: () => Promise<unknown>): Promise<void> {
+  if ((await tokenStore.read()) !== null) await load();
+}
+const exportOrders = () => whenSignedIn(() => registry.getOrCreate(TxmsController).getData());
+const valveStock = () => whenSignedIn(() => registry.getOrCreate(VanaController).getData());
+
+async function runInTurn(steps: readonly Step[]): Promise<void> {
+  for (const [name, run] of steps) {
+    try {
+      await run();
+    } catch (error) {
+      console.log(`${name} failed`);
+      printError(error);
+    }
+  }
+}
+
+function startAll(runs: readonly (() => Promise<unknown>)[]): void {
+  for (const run of runs) void run().catch(printError);
+}
+
+/** Watches reachability, runs the start-up loads and probes the internet. */
 export class ConnectionController extends Controller {
-  async startConnection(): Promise<void> {
+  /** Result of the latest probe; only `connectionControl` changes it. */
+  isConnected = observable(true);
+  remoteConfig: RemoteConfig = RemoteConfig.empty();
+  connectivity: ReachabilitySource = reachability;
+
+  private starting: Promise<void> | null = null;
+  private probeRun = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private offlineDialog: ReactElement | null = null;
+
+  /** Starts once, after Firebase; later calls share the first start. */
+  startConnection(): Promise<void> {
+    this.starting ??= this.start();
+    return this.starting;
+  }
+
+  private async start(): Promise<void> {
+    try {
+      await Firebase.initializeApp();
+    } catch (error) {
+      printError(error);
+      this.starting = null;
+      return;
+    }
     console.log('connection controller started');
+    const kind = await this.connectivity.current();
+    void this.firstCheck(kind);
+    this.connectivity.onChange((next) => void this.onNetworkChange(next));
+  }
+
+  private async firstCheck(kind: NetworkKind): Promise<void> {
+    if (kind === 'none') {
+      void this._showDialog();
+      return;
+    }
+    await runInTurn([
+      ['remote configuration', () => this.refreshRemoteConfig()],
+      ['key-value store', () => keyValueStore.open()],
+      ['session check', checkLogin],
+      ['export orders', exportOrders],
+      ['valve stock', valveStock],
+      ['stories and sliders', sliders],
+      ['featured products', products],
+      ['probe', () => this.connectionControl()],
+      ['radio status', radioStatus],
+      ['page lists', pageLists],
+    ]);
+  }
+
+  private async onNetworkChange(kind: NetworkKind): Promise<void> {
+    if (kind === 'none') {
+      void this._showDialog();
+      console.log(kind);
+      return;
+    }
+    // A refused fetch keeps the last activated values; the loads run either way.
+    await this.refreshRemoteConfig().catch(printError);
+    this.closeOfflineDialog();
+    startAll([checkLogin, exportOrders, sliders, products, () => this.connectionControl(), radioStatus, pageLists]);
+    console.log(kind);
+  }
+
+  private async refreshRemoteConfig(): Promise<void> {
+    this.remoteConfig = RemoteConfig.instance;
+    await this.remoteConfig.fetch(FETCH_EXPIRY_MS);
+    await this.remoteConfig.activate();
+  }
+
+  /**
+   * The probe. Its loads run first, but only the probe request decides. One chain at a time: a new
+   * probe replaces a pending retry, and a probe overtaken by a newer one drops its verdict.
+   */
+  async connectionControl(): Promise<void> {
+    this.cancelRetry();
+    const run = ++this.probeRun;
+    await runInTurn([
+      ['stories and sliders', sliders],
+      ['featured products', products],
+      ['Firebase', () => Firebase.initializeApp()],
+      ['remote configuration', () => this.refreshRemoteConfig()],
+    ]);
+    let status: number | null = null;
+    try {
+      status = (await httpClient().get(settings.probeUrl, jsonHeaders)).status;
+    } catch (error) {
+      printError(error);
+    }
+    if (run !== this.probeRun) return;
+    const reachable = status === 200 || status === 301;
+    this.isConnected.value = reachable;
+    this.notify();
+    if (!reachable) this.scheduleRetry(status === null);
+    this.notify();
+  }
+
+  private scheduleRetry(noAnswer: boolean): void {
+    this.retryTimer = setTimeout(
+      () => {
+        this.retryTimer = null;
+        if (noAnswer) {
+          startAll([() => this.connectionControl(), sliders, products]);
+          return;
+        }
+        void this.connectionControl();
+        void runInTurn([
+          ['remote configuration', () => this.refreshRemoteConfig()],
+          ['Firebase', () => Firebase.initializeApp()],
+          ['stories and sliders', sliders],
+          ['featured products', products],
+        ]);
+      },
+      noAnswer ? FAILURE_RETRY_MS : STATUS_RETRY_MS,
+    );
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  /** Shows the offline dialog unless it is already open; completes when it closes. */
+  _showDialog(): Promise<void> {
+    if (this.offlineDialog !== null) return Promise.resolve();
+    const dialog = createElement(OfflineDialog);
+    this.offlineDialog = dialog;
+    return globalNavigator.showDialog(dialog).then(() => {
+      if (this.offlineDialog === dialog) this.offlineDialog = null;
+    });
+  }
+
+  /** Closes the offline dialog when it is the one on top; no other dialog. */
+  private closeOfflineDialog(): void {
+    if (this.offlineDialog !== null && topElement() === this.offlineDialog) globalNavigator.back();
   }
 }

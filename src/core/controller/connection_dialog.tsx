@@ -1,0 +1,19 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertDialog } from '@/core/navigation';
+
+export const OFFLINE_TITLE = 'İnternet Bağlantınızı kontrol ediniz';
+
+/** The offline alert: no buttons; a tap outside closes it. */
+export function OfflineDialog() {
+  return (
+    <AlertDialog title={OFFLINE_TITLE}>
+      <View style={styles.icon}>
+        <MaterialIcons name="signal-cellular-connected-no-internet-4-bar" size={32} color="#000000" />
+      </View>
+    </AlertDialog>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { alignItems: 'center', paddingVertical: 16 } });

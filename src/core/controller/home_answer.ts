@@ -1,0 +1,47 @@
+import { settings } from '@/config/settings';
+import { snackbars } from '@/core/navigation';
+import { readAnswer } from '@/core/models/json_reader';
+import type { RecordType } from '@/core/models/record_schema';
+import { RATE_LIMIT_TEXT, apiUrl, jsonHeaders } from '@/core/net';
+import { httpClient, type HttpResponse } from '@/platform/http';
+
+import { printError } from './print_error';
+
+/** A GET of the catalogue interface; a request that gets no answer is printed and gives null. */
+export async function getCatalogue(path: string): Promise<HttpResponse | null> {
+  try {
+    return await httpClient().get(apiUrl(settings.catalogueApi, path), jsonHeaders);
+  } catch (error) {
+    printError(error);
+    return null;
+  }
+}
+
+/** The rate-limit message of the home controllers: the kit's plain look, at the top, for 3 s. */
+export function showRateLimitOnTop(): void {
+  snackbars.show({
+    text: RATE_LIMIT_TEXT,
+    position: 'top',
+    durationMs: 3000,
+    backgroundColor: 'rgba(97, 97, 97, 0.85)',
+  });
+}
+
+/**
+ * Reads one home-page answer. Status 200 is read and handed to `keep`; the caller gets a second,
+ * separate reading. 429 shows the rate-limit message; other statuses give null. No answer, or an
+ * unreadable body, fails, and `keep` is not called.
+ */
+export function readHomeAnswer<T>(
+  answer: HttpResponse | null,
+  type: RecordType<T>,
+  keep: (record: T) => void,
+): T | null {
+  if (answer === null) throw new Error('No answer to read');
+  if (answer.status === 200) {
+    keep(readAnswer(answer.body, type.fromJson));
+    return readAnswer(answer.body, type.fromJson);
+  }
+  if (answer.status === 429) showRateLimitOnTop();
+  return null;
+}

@@ -1,0 +1,24 @@
+import { FeaturedProducts, emptyRecord, type Unread } from '@/core/models/featured_products';
+import { Controller, observable, type Observable } from '@/core/reactive';
+import type { HttpResponse } from '@/platform/http';
+
+import { getCatalogue, readHomeAnswer } from './home_answer';
+
+/** Featured and new products of the home page; views read `items` when they build. */
+export class NewFeaturedProductsController extends Controller {
+  productsModel: Observable<Unread<FeaturedProducts>> = observable(emptyRecord<FeaturedProducts>());
+
+  get items(): Unread<FeaturedProducts> {
+    return this.productsModel.value;
+  }
+
+  async productsget(): Promise<FeaturedProducts | null> {
+    return this._sliderParse(await getCatalogue('/v1/holding/mobile/featured-products'));
+  }
+
+  async _sliderParse(answer: HttpResponse | null): Promise<FeaturedProducts | null> {
+    return readHomeAnswer(answer, FeaturedProducts, (record) => {
+      this.productsModel = observable<Unread<FeaturedProducts>>(record);
+    });
+  }
+}

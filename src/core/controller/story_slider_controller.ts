@@ -1,0 +1,30 @@
+import { emptyRecord, type Unread } from '@/core/models/featured_products';
+import { StorySliderModel, type En } from '@/core/models/story_slider_model';
+import { Controller, observable, type Observable } from '@/core/reactive';
+import { currentLanguageCode } from '@/locale/app_language';
+import type { HttpResponse } from '@/platform/http';
+
+import { getCatalogue, readHomeAnswer } from './home_answer';
+
+/** Stories and slides of the home page; views read the held record when they build. */
+export class StorySliderController extends Controller {
+  sliderModel: Observable<Unread<StorySliderModel>> = observable(emptyRecord<StorySliderModel>());
+
+  /** The slides of the interface language; Turkish for a language without its own list. */
+  get slider_items(): En[] {
+    const sliders = this.sliderModel.value.data?.sliders;
+    if (sliders === undefined) return [];
+    const code: string = currentLanguageCode();
+    return code === 'az' ? sliders.az : code === 'en' ? sliders.en : code === 'fr' ? sliders.fr : sliders.tr;
+  }
+
+  async sliderget(): Promise<StorySliderModel | null> {
+    return this._sliderParse(await getCatalogue('/v1/holding/mobile/sliders-headers'));
+  }
+
+  async _sliderParse(answer: HttpResponse | null): Promise<StorySliderModel | null> {
+    return readHomeAnswer(answer, StorySliderModel, (record) => {
+      this.sliderModel = observable<Unread<StorySliderModel>>(record);
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConnectionController } from '@/core/controller/connection_controller';
+import { TabPageStack } from '@/core/navigation';
+import { registry, useController, useObservable } from '@/core/reactive';
+
+import { NavBarController } from './nav_bar_controller';
+import { NAV_TABS, type NavTab } from './nav_tabs';
+import { NoInternetAlert } from './no_internet_alert';
+import { TabBar } from './tab_bar';
+
+const Tab = createBottomTabNavigator();
+
+function tabStack(tab: NavTab): ComponentType {
+  return function TabStack() {
+    return <TabPageStack root={tab.root} />;
+  };
+}
+
+// One stable component per tab, so a tab's stack is never rebuilt.
+const TAB_STACKS = NAV_TABS.map((tab) => ({ name: tab.key, component: tabStack(tab) }));
+
+function TabView({ navBar }: { navBar: NavBarController }) {
+  const [initialRouteName] = useState(() => NAV_TABS[navBar.tabIndex.value].key);
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false, animation: 'none', lazy: true }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          navBar.tabIndex.value = NAV_TABS.findIndex((tab) => tab.key === route.name);
+        },
+      })}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      {TAB_STACKS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/**
+ * The public shell: five tabs with a stack each, opening on products. While the probe finds no
+ * internet an alert takes the tabs' place; the tabs keep their pages underneath.
+ */
+export function BottomNavBar() {
+  const [connection] = useState(() => registry.getOrCreate(ConnectionController));
+  const isConnected = useObservable(connection.isConnected);
+  const navBar = useController(NavBarController);
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, !isConnected && styles.hidden]}>
+        <TabView navBar={navBar} />
+      </View>
+      {isConnected ? null : <NoInternetAlert connection={connection} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
