@@ -13,6 +13,18 @@ export interface CategoryDetailQuery {
   searchText: string | null;
 }
 
+/** The query of a request: the path's key and language and the body's "filters". */
+export function categoryDetailQuery(key: string, language: string, body: unknown): CategoryDetailQuery {
+  const filters = (body as { filters?: unknown } | null | undefined)?.filters;
+  const search = (filters as { search?: unknown } | null | undefined)?.search;
+  return {
+    key,
+    language,
+    filterIds: Array.isArray(filters) ? filters.filter((id): id is number => Number.isInteger(id)) : [],
+    searchText: typeof search === 'string' ? search : null,
+  };
+}
+
 const CREATED = '2020-11-11T07:44:12.000000Z';
 const UPDATED = '2023-03-02T09:15:40.000000Z';
 const BRAND_IDS: Record<BrandName, number> = { NUVA: 1, NUVAMIX: 2, NUVATON: 3 };

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '@/app/app_root';
+import { settings } from '@/config/settings';
+import { snackbars } from '@/core/navigation';
+import { standinCategoryDetail } from '@/core/net/testing/catalogue_fake';
+import { deferred, installFakeHttp, type SentRequest } from '@/core/net/testing/fake_http';
+import { changeLanguage } from '@/locale/app_language';
+import type { HttpResponse } from '@/platform/http';
+
+import { GetManProvider } from './get_man';
+import { productPictureUrl } from './product_picture';
+import { NO_FILTERS_TEXT, ProductList } from './product_list';
+
+const files = settings.fileHost;
+
+test.each([
+  [null, `${files}/holding/vorel-v-logo-1000x1000.png`],
+  ['kutu.jpg,elektrod.jpg', `${files}/portal/approval_documents/elektrod.jpg`],
+  ['a.jpg,b.jpg,c.jpg', `${files}/portal/approval_documents/c.jpg`],
+  ['tek-resim.png', `${files}/portal/approval_documents/tek-resim.png`],
+  ['a.png,b.png', `${files}/portal/approval_documents/a.png%2Cb.png`],
+  ['kutu.jpg,yeni resim.jpg', `${files}/portal/approval_documents/yeni%20resim.jpg`],
+  ['kutu.jpg,../gizli.jpg', `${files}/portal/approval_documents/..%2Fgizli.jpg`],
+])('pictures %j are shown from %s', (images, address) => {
+  expect(productPictureUrl(images)).toBe(address);
+});
+
+function listOf(url: string) {
+  return function Page() {
+    return (
+      <GetManProvider>
+        <ProductList url={url} />
+      </GetManProvider>
+    );
+  };
+}
+
+const bodies = (sent: SentRequest[]) => sent.map((request) => request.body);
+
+beforeEach(() => {
+  changeLanguage('tr');
+  snackbars.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test('the view and sort buttons change the layout without a request', async () => {
+  const http = installFakeHttp((request) => standinCategoryDetail(request) as HttpResponse);
+  render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
+  await screen.findByText('NUVA R 13 Rutil Elektrod');
+  fireEvent.press(screen.getByLabelText('Görünüm'));
+  expect(await screen.findAllByText('Ürün Detay')).not.toHaveLength(0);
+  fireEvent.press(screen.getByLabelText('Sırala'));
+  expect(screen.getByTestId('product-rows').props.inverted).toBe(true);
+  expect(http.paths()).toEqual(['/v1/holding/mobile/categories/get-category-detail-by-key-v2/rutile-electrodes/tr']);
+  expect(bodies(http.sent)).toEqual(['{"filters":null,"page":null,"search":null,"come_from":"kaynak"}']);
+});
+
+test('a category without filter groups answers the filter button with a message', async () => {
+  installFakeHttp((request) => standinCategoryDetail(request) as HttpResponse);
+  render(<AppRoot fixture={listOf('cast-iron-electrodes/')} />);
+  await screen.findByText('NUVA Ni Dökme Demir Elektrodu');
+  fireEvent.press(screen.getByLabelText('Filtrele'));
+  expect(snackbars.current()).toEqual([expect.objectContaining({ text: NO_FILTERS_TEXT })]);
+  expect(screen.queryByTestId('filter-dialog')).toBeNull();
+});
+
+test('when requests overlap, an older answer that arrives late is not shown', async () => {
+  const pending: { request: SentRequest; answer: ReturnType<typeof deferred> }[] = [];
+  installFakeHttp((request) => {
+    const answer = deferred();
+    pending.push({ request, answer });
+    return answer.promise;
+  });
+  render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
+  await act(async () => changeLanguage('en'));
+  expect(pending).toHaveLength(2);
+  await act(async () => pending[1].answer.resolve(standinCategoryDetail(pending[1].request) as HttpResponse));
+  expect(screen.getByText('NUVA R 13 Rutile Electrode')).toBeTruthy();
+  await act(async () => pending[0].answer.resolve(standinCategoryDetail(pending[0].request) as HttpResponse));
+  expect(screen.queryByText('NUVA R 13 Rutil Elektrod')).toBeNull();
+  expect(screen.getByText('NUVA R 13 Rutile Electrode')).toBeTruthy();
+});
+
+test('a 429 keeps the loading animation and shows the rate-limit message', async () => {
+  installFakeHttp(() => ({ status: 429, body: '' }));
+  render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();
+  expect(snackbars.current()).toEqual([
+    expect.objectContaining({ text: 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz' }),
+  ]);
+});

@@ -1,0 +1,17 @@
+import { settings } from '@/config/settings';
+import { pathSegment } from '@/core/net';
+
+const LOGO = 'holding/vorel-v-logo-1000x1000.png';
+const PICTURES = 'portal/approval_documents/';
+const SEPARATOR = 'jpg,';
+
+/**
+ * The picture of a product in the lists: the name after the last "jpg," of its picture names (all
+ * of them when there is none), or the maker's logo when it has no pictures.
+ */
+export function productPictureUrl(images: string | null): string {
+  if (images === null) return `${settings.fileHost}/${LOGO}`;
+  const at = images.lastIndexOf(SEPARATOR);
+  const name = at === -1 ? images : images.slice(at + SEPARATOR.length);
+  return `${settings.fileHost}/${PICTURES}${pathSegment(name)}`;
+}

@@ -1,0 +1,82 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useTranslation } from '@/locale/app_language';
+
+import { useGetMan } from './get_man';
+
+function ToolButton({
+  share,
+  icon,
+  label,
+  onPress,
+}: {
+  share: number;
+  icon: ReactNode;
+  label: string;
+  onPress(): void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      style={[styles.button, { width: width * share }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const material = (name: MaterialName) => <MaterialIcons name={name} size={22} color="rgba(0, 0, 0, 0.7)" />;
+const community = (name: CommunityName) => <MaterialCommunityIcons name={name} size={22} color="rgba(0, 0, 0, 0.7)" />;
+
+/** The product list's tool bar: filter, view, QR and sort. */
+export function UtilsBar({ onFilter, onQr }: { onFilter(): void; onQr(): void }) {
+  const man = useGetMan();
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.bar, { height: height * 0.07 }]}>
+      <ToolButton share={0.2} icon={community('filter-outline')} label={t('filter')} onPress={onFilter} />
+      <View style={styles.divider} />
+      <ToolButton
+        share={0.25}
+        icon={material(man.listView ? 'view-list' : 'grid-view')}
+        label={t('view')}
+        onPress={() => man.list()}
+      />
+      <View style={styles.divider} />
+      <ToolButton share={0.2} icon={material('qr-code')} label="QR" onPress={onQr} />
+      <View style={styles.divider} />
+      <ToolButton
+        share={0.2}
+        icon={community(man.reversed ? 'sort-descending' : 'sort-ascending')}
+        label={t('sort')}
+        onPress={() => man.sort()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  button: { alignItems: 'center', justifyContent: 'center', height: '100%' },
+  label: { fontSize: 11, color: '#757575', marginTop: 2 },
+  divider: { width: 1, height: '60%', backgroundColor: '#e0e0e0' },
+});
