@@ -15,3 +15,6 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Reanimated 4 runs its worklets through react-native-worklets, whose native part is missing under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

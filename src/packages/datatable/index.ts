@@ -14,3 +14,4 @@ export {
 } from './src/model/grid_enums';
 export { GridRow } from './src/model/grid_row';
 export { textForm } from './src/model/text_form';
+export { DataGrid, type DataGridProps } from './src/data_grid';

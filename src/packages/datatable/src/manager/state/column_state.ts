@@ -137,6 +137,8 @@ export const columnState: Operations & ThisType<GridStateBase> = {
   toggleFixedColumn(columnKey, fixed) {
     const column = this.refColumns.find((c) => c.key === columnKey);
     if (column !== undefined) column.fixed = column.fixed === GridColumnFixed.None ? fixed : GridColumnFixed.None;
+    // Pinning moves the threshold for showing pinned columns, with or without a current cell.
+    this.resetShowFixedColumn();
     this.updateCurrentCellPosition();
     this.notify();
   },

@@ -6,6 +6,7 @@ import { GRID_FRAME_WIDTH } from './column_state';
 export const COLUMN_STRIP_HEIGHT = 46;
 /** Every row slot: 45 px of cells over a 1 px line. */
 export const ROW_HEIGHT = 46;
+export const CELL_HEIGHT = ROW_HEIGHT - 1;
 /** From the frame's outer edge to its content: a 1 px border and a 2 px inset. */
 export const FRAME_INSET = 3;
 /** How far inside the body's edges a drag starts to scroll the grid. */

@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Subject } from 'rxjs';
+
+import { argb } from '@/core/theme/colors';
+
+import type { GridConfiguration } from './configuration/grid_configuration';
+import { GridOnLoadedEvent, type GridEvent, type KeyManagerEvent } from './event/grid_events';
+import { GridEventManager } from './manager/grid_event_manager';
+import { GridFocusNode } from './manager/grid_focus_node';
+import { GridKeyManager } from './manager/grid_key_manager';
+import { GridScrollController, LinkedScrollGroup } from './manager/grid_scroll_controller';
+import { GridStateManager, type GridHeaderBuilder, type GridOnSelected } from './manager/grid_state_manager';
+import type { GridOnChanged } from './manager/state/grid_state';
+import type { GridColumn } from './model/grid_column';
+import { GridMode } from './model/grid_enums';
+import type { GridRow } from './model/grid_row';
+import { BodyColumns, LeftFixedColumns, RightFixedColumns } from './ui/column_strips';
+import { GridViewContext, type GridViewContextValue } from './ui/grid_view_context';
+import { BodyRows, LeftFixedRows, RightFixedRows } from './ui/row_strips';
+import { RowsViewport } from './ui/rows_viewport';
+import { ShadowLine } from './widgets/shadow_line';
+
+export interface DataGridProps {
+  columns: GridColumn[];
+  rows: GridRow[];
+  mode?: GridMode;
+  onLoaded?: (event: GridOnLoadedEvent) => void;
+  onChanged?: GridOnChanged;
+  onSelected?: GridOnSelected;
+  createHeader?: GridHeaderBuilder;
+  createFooter?: GridHeaderBuilder;
+  configuration?: GridConfiguration;
+}
+
+/** The six layout values whose change rebuilds the grid's layers. */
+function layoutKey(sm: GridStateManager): string {
+  return [
+    sm.showFixedColumn,
+    sm.hasLeftFixedColumns,
+    sm.bodyLeftOffset,
+    sm.bodyRightOffset,
+    sm.hasRightFixedColumns,
+    sm.rightFixedLeftOffset,
+  ].join('|');
+}
+
+function createStateManager({ columns, rows, mode, onChanged, onSelected, createHeader, configuration }: DataGridProps) {
+  GridStateManager.initializeRows(columns, rows);
+  const gridFocusNode = new GridFocusNode();
+  const scroll = new GridScrollController(new LinkedScrollGroup(), new LinkedScrollGroup());
+  return new GridStateManager({
+    columns,
+    rows,
+    gridFocusNode,
+    scroll,
+    mode: mode ?? GridMode.Normal,
+    onChanged,
+    onSelected,
+    createHeader,
+    configuration,
+  });
+}
+
+/** Wires the focus node and the key and event managers; returns the disposal list, run in order at removal. */
+function setUpManagers(stateManager: GridStateManager, onFocusChange: () => void): (() => void)[] {
+  const disposals: (() => void)[] = [];
+  const focusNode = stateManager.gridFocusNode;
+  const stopFocus = focusNode?.subscribe(onFocusChange);
+  disposals.push(() => {
+    stopFocus?.();
+    focusNode?.dispose();
+  });
+  const keyManager = new GridKeyManager(stateManager, new Subject<KeyManagerEvent>());
+  keyManager.init();
+  stateManager.setKeyManager(keyManager);
+  disposals.push(() => keyManager.dispose());
+  const eventManager = new GridEventManager(new Subject<GridEvent>());
+  stateManager.setEventManager(eventManager);
+  disposals.push(() => eventManager.dispose());
+  return disposals;
+}
+
+/**
+ * A read-only, spreadsheet-like table: pinned columns, linked scrolling, sorting by title, a column
+ * menu, resizing and long-press range selection. It fills the space its parent gives it.
+ */
+export function DataGrid(props: DataGridProps) {
+  const [stateManager] = useState(() => createStateManager(props));
+  const horizontalOffset = useSharedValue(0);
+  const frame = useRef<View>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const { onLoaded } = props;
+
+  useEffect(() => {
+    const disposals = setUpManagers(stateManager, () => {
+      stateManager.setKeepFocus(stateManager.gridFocusNode?.hasFocus ?? false);
+    });
+    return () => {
+      for (const dispose of disposals) dispose();
+    };
+  }, [stateManager]);
+
+  useEffect(() => {
+    if (onLoaded === undefined) return;
+    const frameId = requestAnimationFrame(() => onLoaded(new GridOnLoadedEvent(stateManager)));
+    return () => cancelAnimationFrame(frameId);
+    // Once per grid, after its first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stateManager]);
+
+  const measureGrid = useCallback(() => {
+    frame.current?.measureInWindow((x, y) => {
+      stateManager.gridKey.globalOffset = { dx: x, dy: y };
+    });
+  }, [stateManager]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    stateManager.setLayout({ maxWidth: width, maxHeight: height });
+    if (stateManager.keepFocus) stateManager.gridFocusNode?.requestFocus();
+    measureGrid();
+    setSize({ width, height });
+  };
+
+  // Subscribed for its changes only: the layers are rebuilt when one of the six values moves.
+  useSyncExternalStore(stateManager.subscribe, () => layoutKey(stateManager));
+  const view = useMemo<GridViewContextValue>(() => ({ horizontalOffset, measureGrid }), [horizontalOffset, measureGrid]);
+  const { configuration } = stateManager;
+
+  return (
+    <GridViewContext.Provider value={view}>
+      <View
+        ref={frame}
+        role="grid"
+        testID="data_grid"
+        collapsable={false}
+        onLayout={onLayout}
+        style={[
+          styles.frame,
+          { backgroundColor: argb(configuration.gridBackgroundColor), borderColor: argb(configuration.gridBorderColor) },
+        ]}
+      >
+        <View style={styles.inner}>{size === null ? null : <GridLayers stateManager={stateManager} />}</View>
+      </View>
+    </GridViewContext.Provider>
+  );
+}
+
+function GridLayers({ stateManager: sm }: { stateManager: GridStateManager }): ReactNode {
+  const showLeft = sm.showFixedColumn === true && sm.hasLeftFixedColumns;
+  const showRight = sm.showFixedColumn === true && sm.hasRightFixedColumns;
+  const border = sm.configuration.gridBorderColor;
+  const rowsTop = sm.rowsTopOffset;
+  const header = sm.headerHeight;
+  return (
+    <>
+      <View style={[styles.layer, { top: rowsTop, bottom: 0, left: 0, right: 0 }]}>
+        <RowsViewport stateManager={sm}>
+          {showLeft ? (
+            <View style={[styles.rowsLayer, { left: 0 }]}>
+              <LeftFixedRows stateManager={sm} />
+            </View>
+          ) : null}
+          <View style={[styles.rowsLayer, { left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}>
+            <BodyRows stateManager={sm} />
+          </View>
+          {showRight ? (
+            <View style={[styles.rowsLayer, { left: sm.rightFixedLeftOffset }]}>
+              <RightFixedRows stateManager={sm} />
+            </View>
+          ) : null}
+        </RowsViewport>
+      </View>
+      {showLeft ? (
+        <View style={[styles.columnsLayer, { top: header, left: 0 }]}>
+          <LeftFixedColumns stateManager={sm} />
+        </View>
+      ) : null}
+      <View style={[styles.columnsLayer, styles.clip, { top: header, left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}>
+        <BodyColumns stateManager={sm} />
+      </View>
+      {showRight ? (
+        <View style={[styles.columnsLayer, { top: header, left: sm.rightFixedLeftOffset }]}>
+          <RightFixedColumns stateManager={sm} />
+        </View>
+      ) : null}
+      {showLeft ? <ShadowLine axis="vertical" color={border} style={{ left: sm.bodyLeftOffset - 1, top: header, bottom: 0 }} /> : null}
+      {showRight ? (
+        <ShadowLine axis="vertical" reverse color={border} style={{ left: sm.rightFixedLeftOffset - 1, top: header, bottom: 0 }} />
+      ) : null}
+      <ShadowLine axis="horizontal" color={border} style={{ left: 0, right: 0, top: rowsTop - 1 }} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderWidth: 1, padding: 2 },
+  inner: { flex: 1, overflow: 'hidden' },
+  layer: { position: 'absolute' },
+  rowsLayer: { position: 'absolute', top: 0, bottom: 0 },
+  columnsLayer: { position: 'absolute', height: 46 },
+  clip: { overflow: 'hidden' },
+});
