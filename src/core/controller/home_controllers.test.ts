@@ -8,7 +8,7 @@ import { appLocale } from '@/locale/app_language';
 
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { StorySliderController } from './story_slider_controller';
-import { answer, installFakeHttp } from './test_support/fake_http';
+import { answer, installFakeHttp, type Responder } from './test_support/fake_http';
 
 const slide = (title: string, isCategory: number) => ({ title, feature_photo: `${title}.jpg`, is_category: isCategory, link: 'k' });
 const sliderBody = {
@@ -27,7 +27,17 @@ const featuredBody = {
   status: true,
 };
 
-const controllers = [
+interface HomeController {
+  name: string;
+  path: string;
+  body: object;
+  record: unknown;
+  unreadable: object;
+  fetch(): Promise<unknown>;
+  held(): unknown;
+}
+
+const controllers: HomeController[] = [
   {
     name: 'featured products',
     path: '/v1/holding/mobile/featured-products',
@@ -57,14 +67,14 @@ beforeEach(() => {
 });
 
 describe.each(controllers)('$name', ({ path, body, record, unreadable, fetch, held }) => {
-  test.each([
+  test.each<[string, Responder, 'read' | 'fails' | null, boolean]>([
     ['200', () => answer(200, body), 'read', true],
     ['200 unreadable', () => answer(200, unreadable), 'fails', false],
     ['200 not JSON', () => answer(200, '<html>'), 'fails', false],
     ['429', () => answer(429, { status: false }), null, false],
     ['500', () => answer(500, { status: false }), null, false],
     ['no answer', () => null, 'fails', false],
-  ] as const)('status %s', async (_case, respond, outcome, keeps) => {
+  ])('status %s', async (_case, respond, outcome, keeps) => {
     const http = installFakeHttp().on('GET', path, respond);
     const result = fetch();
     if (outcome === 'fails') await expect(result).rejects.toThrow();

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme/colors';
@@ -25,7 +25,13 @@ function useKeyboardOpen(): boolean {
 function TabButton({ tab, selected, onPress }: { tab: NavTab; selected: boolean; onPress: () => void }) {
   const { t } = useTranslation();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const placed = useRef(false);
   useEffect(() => {
+    // A tab appears in its state; only a change of selection animates.
+    if (!placed.current) {
+      placed.current = true;
+      return;
+    }
     Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: 400,

@@ -1,0 +1,224 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRoot } from '@/app/app_root';
+import { snackbars } from '@/core/navigation';
+import { registry } from '@/core/reactive';
+import { DialogMessage } from '@/core/utils/dialog_message';
+import { keyValueStore } from '@/platform/kv_store';
+import { setReachabilitySource, type NetworkKind } from '@/platform/reachability';
+import { tokenStore } from '@/platform/secure_store';
+
+import { OFFLINE_TITLE } from './connection_dialog';
+import { ConnectionController } from './connection_controller';
+import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
+
+const CONFIG = '/remote-config';
+const SLIDERS = '/v1/holding/mobile/sliders-headers';
+const FEATURED = '/v1/holding/mobile/featured-products';
+const PERMISSIONS = '/v1/portal-mobile/private/portal-mobile/permissions/';
+const ORDERS = '/v1/holding-export/private/orders';
+const STOCK = '/v1/portal-mobile/private/ifs/getinventorypartinstock';
+const PROBE = '/probe';
+const RADIO = '/status-json.xsl';
+
+let network: { kind: NetworkKind; listeners: Set<(kind: NetworkKind) => void> };
+let clock = Date.UTC(2030, 0, 1);
+
+function setNetwork(kind: NetworkKind) {
+  network.kind = kind;
+  for (const listener of [...network.listeners]) listener(kind);
+}
+
+function backend(overrides: Partial<Record<string, Responder>> = {}): FakeHttp {
+  const http = installFakeHttp()
+    .on('GET', CONFIG, () => answer(200, { entries: { is_az: 'true' } }))
+    .on('GET', SLIDERS, () => answer(200, { data: { stories: [], sliders: { tr: [], en: [], fr: [], az: [] } } }))
+    .on('GET', FEATURED, () => answer(200, { data: { new_product: [], featured_products: [] } }))
+    .on('POST', PERMISSIONS, () => answer(200, { status: true, permissions: { paths: ['txms'] } }))
+    .on('GET', ORDERS, () => answer(200, { data: [] }))
+    .on('GET', STOCK, () => answer(200, { data: [] }))
+    .on('GET', PROBE, () => answer(200, '<html></html>'))
+    .on('GET', RADIO, () => answer(200, { icestats: { source: { title: 'Yaz Akşamı' } } }));
+  for (const [key, responder] of Object.entries(overrides)) {
+    const [method, path] = key.split(' ');
+    if (responder) http.on(method, path, responder);
+  }
+  return http;
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
+
+async function startApp(kind: NetworkKind = 'wifi') {
+  network.kind = kind;
+  render(<AppRoot fixture={() => <Text>splash</Text>} />);
+  await settle();
+  const controller = registry.getOrCreate(ConnectionController);
+  await act(async () => {
+    void controller.startConnection();
+    await controller.startConnection();
+  });
+  await settle();
+  return controller;
+}
+
+const withoutConfig = (log: string[]) => log.filter((entry) => entry !== `GET ${CONFIG}`);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  clock += 24 * 3600 * 1000;
+  jest.setSystemTime(clock);
+  registry.clear();
+  snackbars.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  network = { kind: 'wifi', listeners: new Set() };
+  setReachabilitySource({
+    current: async () => network.kind,
+    onChange: (listener) => {
+      network.listeners.add(listener);
+      return () => network.listeners.delete(listener);
+    },
+  });
+  await AsyncStorage.clear();
+  await keyValueStore.open();
+  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const) await keyValueStore.remove(key);
+  await tokenStore.remove();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  test.each([
+    ['without a session', false, [SLIDERS, FEATURED, SLIDERS, FEATURED, SLIDERS, FEATURED, PROBE, RADIO]],
+    ['with a session', true, [PERMISSIONS, ORDERS, STOCK, SLIDERS, FEATURED, SLIDERS, FEATURED, PROBE, RADIO]],
+  ])('%s runs its steps in order, once however often it is started', async (_case, signedIn, paths) => {
+    if (signedIn) {
+      await tokenStore.write('tok');
+      await keyValueStore.write('user_detail', { id: 7, username: 'ayse.kaya' });
+    }
+    const http = backend();
+    await startApp();
+    expect(http.log()[0]).toBe(`GET ${CONFIG}`);
+    expect(withoutConfig(http.log()).map((entry) => entry.split(' ')[1])).toEqual(paths);
+    expect(screen.queryByTestId(signedIn ? 'placeholder-PortalHomePage' : 'bottom-nav-bar')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('connection controller started');
+    expect(jest.mocked(console.log).mock.calls.filter(([text]) => text === 'connection controller started')).toHaveLength(1);
+    expect(network.listeners.size).toBe(1);
+  });
+
+  test.each([
+    ['the configuration is refused', `GET ${CONFIG}`],
+    ['stories get no answer', `GET ${SLIDERS}`],
+    ['the session check gets no answer', `POST ${PERMISSIONS}`],
+    ['the export orders get no answer', `GET ${ORDERS}`],
+    ['the valve stock is not JSON', `GET ${STOCK}`],
+    ['the radio status gets no answer', `GET ${RADIO}`],
+  ])('when %s the shell still opens and the later steps run', async (_case, failing) => {
+    await tokenStore.write('tok');
+    await keyValueStore.write('user_detail', { id: 7, username: 'ayse.kaya' });
+    const failure: Responder = failing.endsWith(STOCK) ? () => answer(200, '<html>') : failing.endsWith(CONFIG) ? () => answer(429) : () => null;
+    const http = backend({ [failing]: failure });
+    const controller = await startApp();
+    expect(http.count(PROBE)).toBe(1);
+    expect(http.count(RADIO)).toBe(1);
+    expect(controller.isConnected.value).toBe(true);
+    expect(screen.queryByTestId('placeholder-PortalHomePage') ?? screen.queryByTestId('bottom-nav-bar')).toBeTruthy();
+  });
+});
+
+describe('the probe', () => {
+  test('retries every second on another status, every two without an answer, until it is answered 200', async () => {
+    let probe: Responder = () => answer(404, 'Not found');
+    const http = backend({ [`GET ${PROBE}`]: (request) => probe(request) });
+    const controller = await startApp();
+    expect(controller.isConnected.value).toBe(false);
+    expect(screen.getByText('İnternet Bağlantı Hatası')).toBeTruthy();
+    expect(http.count(PROBE)).toBe(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(http.count(PROBE)).toBe(2);
+    probe = () => null;
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(http.count(PROBE)).toBe(3);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(http.count(PROBE)).toBe(3);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(http.count(PROBE)).toBe(4);
+
+    probe = () => answer(301, '');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(http.count(PROBE)).toBe(5);
+    expect(controller.isConnected.value).toBe(true);
+    expect(screen.queryByText('İnternet Bağlantı Hatası')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(http.count(PROBE)).toBe(5);
+  });
+
+  test('"Tekrar Dene" probes at once and replaces the pending retry, so one chain goes on', async () => {
+    const http = backend({ [`GET ${PROBE}`]: () => answer(500) });
+    await startApp();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+    });
+    await settle();
+    expect(http.count(PROBE)).toBe(3);
+    // One retry pending, not three: a probe per second from here on.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(http.count(PROBE)).toBe(6);
+  });
+
+  test('failing loads before the request neither decide nor stop the retries', async () => {
+    const http = backend({ [`GET ${SLIDERS}`]: () => null, [`GET ${FEATURED}`]: () => answer(429), [`GET ${PROBE}`]: () => answer(404) });
+    const controller = await startApp();
+    expect(controller.isConnected.value).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(http.count(PROBE)).toBe(3);
+  });
+});
+
+describe('network changes', () => {
+  test('offline shows one dialog however often it is reported; back online closes it and runs the loads', async () => {
+    const http = backend();
+    await startApp('none');
+    expect(http.sent).toHaveLength(0);
+    expect(screen.getAllByText(OFFLINE_TITLE)).toHaveLength(1);
+    await act(async () => {
+      setNetwork('none');
+      setNetwork('none');
+    });
+    await settle();
+    expect(screen.getAllByText(OFFLINE_TITLE)).toHaveLength(1);
+
+    await act(async () => setNetwork('wifi'));
+    await settle();
+    expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
+    expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
+    expect(http.count(PROBE)).toBe(1);
+    expect(http.count(RADIO)).toBe(1);
+    expect(http.count(STOCK)).toBe(0);
+  });
+
+  test('reconnecting leaves a dialog that is not its own', async () => {
+    backend();
+    await startApp();
+    await act(async () => void new DialogMessage().showDialog());
+    await act(async () => setNetwork('cellular'));
+    await settle();
+    expect(screen.getByText('Giriş Yapılıyor')).toBeTruthy();
+  });
+
+  test('a refused configuration on reconnect keeps its values and the loads still run', async () => {
+    let refuse = false;
+    const http = backend({ [`GET ${CONFIG}`]: () => (refuse ? answer(429) : answer(200, { entries: { is_az: 'true' } })) });
+    const controller = await startApp();
+    refuse = true;
+    const before = http.count(PROBE);
+    jest.setSystemTime(clock + 60_000);
+    await act(async () => setNetwork('cellular'));
+    await settle();
+    expect(controller.remoteConfig.getBoolean('is_az')).toBe(true);
+    expect(http.count(PROBE)).toBe(before + 1);
+  });
+});
