@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '@/app/app_root';
 import { settings } from '@/config/settings';
 import { snackbars } from '@/core/navigation';
-import { standinCategoryDetail } from '@/core/net/testing/catalogue_fake';
-import { deferred, installFakeHttp, type SentRequest } from '@/core/net/testing/fake_http';
+import { answer, installFakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
+import { categoryDetailPath, serveStandinCatalogue, standinCategoryDetail } from '@/core/net/testing/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
 import type { HttpResponse } from '@/platform/http';
 
@@ -45,19 +45,19 @@ beforeEach(() => {
 });
 
 test('the view and sort buttons change the layout without a request', async () => {
-  const http = installFakeHttp((request) => standinCategoryDetail(request) as HttpResponse);
+  const http = serveStandinCatalogue(installFakeHttp());
   render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
   await screen.findByText('NUVA R 13 Rutil Elektrod');
   fireEvent.press(screen.getByLabelText('Görünüm'));
   expect(await screen.findAllByText('Ürün Detay')).not.toHaveLength(0);
   fireEvent.press(screen.getByLabelText('Sırala'));
   expect(screen.getByTestId('product-rows').props.inverted).toBe(true);
-  expect(http.paths()).toEqual(['/v1/holding/mobile/categories/get-category-detail-by-key-v2/rutile-electrodes/tr']);
+  expect(http.log()).toEqual(['POST /v1/holding/mobile/categories/get-category-detail-by-key-v2/rutile-electrodes/tr']);
   expect(bodies(http.sent)).toEqual(['{"filters":null,"page":null,"search":null,"come_from":"kaynak"}']);
 });
 
 test('a category without filter groups answers the filter button with a message', async () => {
-  installFakeHttp((request) => standinCategoryDetail(request) as HttpResponse);
+  serveStandinCatalogue(installFakeHttp());
   render(<AppRoot fixture={listOf('cast-iron-electrodes/')} />);
   await screen.findByText('NUVA Ni Dökme Demir Elektrodu');
   fireEvent.press(screen.getByLabelText('Filtrele'));
@@ -66,24 +66,23 @@ test('a category without filter groups answers the filter button with a message'
 });
 
 test('when requests overlap, an older answer that arrives late is not shown', async () => {
-  const pending: { request: SentRequest; answer: ReturnType<typeof deferred> }[] = [];
-  installFakeHttp((request) => {
-    const answer = deferred();
-    pending.push({ request, answer });
-    return answer.promise;
-  });
+  const pending: { request: SentRequest; resolve(answer: HttpResponse): void }[] = [];
+  const later = (request: SentRequest) => new Promise<HttpResponse>((resolve) => pending.push({ request, resolve }));
+  installFakeHttp()
+    .on('POST', categoryDetailPath('rutile-electrodes', 'tr'), later)
+    .on('POST', categoryDetailPath('rutile-electrodes', 'en'), later);
   render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
   await act(async () => changeLanguage('en'));
   expect(pending).toHaveLength(2);
-  await act(async () => pending[1].answer.resolve(standinCategoryDetail(pending[1].request) as HttpResponse));
+  await act(async () => pending[1].resolve(standinCategoryDetail(pending[1].request)));
   expect(screen.getByText('NUVA R 13 Rutile Electrode')).toBeTruthy();
-  await act(async () => pending[0].answer.resolve(standinCategoryDetail(pending[0].request) as HttpResponse));
+  await act(async () => pending[0].resolve(standinCategoryDetail(pending[0].request)));
   expect(screen.queryByText('NUVA R 13 Rutil Elektrod')).toBeNull();
   expect(screen.getByText('NUVA R 13 Rutile Electrode')).toBeTruthy();
 });
 
 test('a 429 keeps the loading animation and shows the rate-limit message', async () => {
-  installFakeHttp(() => ({ status: 429, body: '' }));
+  installFakeHttp().on('POST', categoryDetailPath('rutile-electrodes', 'tr'), () => answer(429, ''));
   render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
   await act(async () => undefined);
   expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();

@@ -1,20 +1,26 @@
+import { CATEGORY_DETAIL_PATH } from '@/core/models/category_detail_request';
+import { answer, type FakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
 import type { HttpResponse } from '@/platform/http';
 
+import { categories, wholeTree } from '../../../../standin/data/catalogue/categories';
 import { categoryDetail, categoryDetailQuery } from '../../../../standin/data/catalogue/category_detail';
+import { catalogueLanguages } from '../../../../standin/data/catalogue/languages';
 
-import { jsonAnswer, type SentRequest } from './fake_http';
+/** The stand-in's category-detail answer to one request of the app. */
+export function standinCategoryDetail(request: SentRequest): HttpResponse {
+  const [key, language] = request.path.slice(CATEGORY_DETAIL_PATH.length).split('/').map(decodeURIComponent);
+  const detail = categoryDetail(categoryDetailQuery(key, language, JSON.parse(request.body ?? 'null')));
+  return detail === null ? answer(404, { data: null, status: false, message: 'Not found' }) : answer(200, detail);
+}
 
-const CATEGORY_DETAIL = /\/get-category-detail-by-key-v2\/([^/]+)\/([^/]+)$/;
+export const categoryDetailPath = (key: string, language: string) => `${CATEGORY_DETAIL_PATH}${key}/${language}`;
 
-/** The stand-in's category-detail answer for a request of the app, or null for any other request. */
-export function standinCategoryDetail(request: SentRequest): HttpResponse | null {
-  const match = CATEGORY_DETAIL.exec(new URL(request.url).pathname);
-  if (match === null) return null;
-  const query = categoryDetailQuery(
-    decodeURIComponent(match[1]),
-    decodeURIComponent(match[2]),
-    JSON.parse(request.body ?? 'null'),
-  );
-  const answer = categoryDetail(query);
-  return answer === null ? jsonAnswer({ data: null, status: false, message: 'Not found' }, 404) : jsonAnswer(answer);
+/** Serves the stand-in's whole catalogue, every key in every language, from a fake HTTP client. */
+export function serveStandinCatalogue(fake: FakeHttp): FakeHttp {
+  const keys = [wholeTree.urlName, 'all', ...categories.map((category) => category.urlName)];
+  for (const key of keys) {
+    for (const language of catalogueLanguages)
+      fake.on('POST', categoryDetailPath(key, language), standinCategoryDetail);
+  }
+  return fake;
 }

@@ -1,0 +1,50 @@
+import { createElement } from 'react';
+
+import { CategoriesListModel, type CategoriesListCategory } from '@/core/models/categories_list_model';
+import { categoryDetailRequest } from '@/core/models/category_detail_request';
+import { useNearestNavigator } from '@/core/navigation';
+import { LOADING_TEXT, catalogueAnswer, useSingleFlight } from '@/core/net';
+import { DialogMessage } from '@/core/utils/dialog_message';
+import { useTranslation } from '@/locale/app_language';
+import { GetManProvider } from '@/views/product_list/get_man';
+import { ProductList } from '@/views/product_list/product_list';
+
+/** The category detail of one category key, or null (a 429 shows the rate-limit message). */
+export function submit(urlName: string, languageCode: string): Promise<CategoriesListModel | null> {
+  return catalogueAnswer(
+    categoryDetailRequest({ caller: 'CategoriesPage', urlName }, languageCode),
+    CategoriesListModel.fromJson,
+  );
+}
+
+/** The product list of a category without sub-categories, with fresh display flags. */
+export function productListPage(urlName: string) {
+  return createElement(GetManProvider, null, createElement(ProductList, { url: `${urlName}/` }));
+}
+
+/**
+ * The tap on a category cell: fetch its detail under the loading dialog, then open its product
+ * list when it has no sub-categories, or else what `withSubCategories` opens. A tap while one is
+ * answered is ignored.
+ */
+export function useGotoSuborProd(): (child: CategoriesListCategory, withSubCategories?: () => void) => void {
+  const navigator = useNearestNavigator();
+  const flight = useSingleFlight();
+  const { languageCode } = useTranslation();
+  return (child, withSubCategories) =>
+    void flight.run(async () => {
+      const dialog = new DialogMessage();
+      void dialog.showDialog({ message: LOADING_TEXT });
+      const answer = await submit(child.urlName ?? '', languageCode);
+      if (answer !== null) {
+        if (answer.data.subCategories.length === 0) navigator.push(productListPage(child.urlName ?? ''));
+        else withSubCategories?.();
+      }
+      dialog.dismissDialog();
+    });
+}
+
+/** The direct children of a category in the tree, in the answer's order. */
+export function childrenOf(model: CategoriesListModel, id: number): CategoriesListCategory[] {
+  return model.data.allCategories.filter((category) => category.parentId === id);
+}

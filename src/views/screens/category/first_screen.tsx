@@ -1,0 +1,115 @@
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { CategoriesListCategory, CategoriesListModel } from '@/core/models/categories_list_model';
+import { useNearestNavigator } from '@/core/navigation';
+import { appImages } from '@/views/assets/app_images';
+import { CachedNetworkImage } from '@/views/assets/network_image';
+
+import { categoryPictureUrl } from './category_picture';
+import { childrenOf, useGotoSuborProd } from './category_request';
+import { SecondScreen } from './second_screen';
+import { TwoColumnGrid } from './two_column_grid';
+
+/** Border colours of the child cells, repeating every five. */
+const BORDERS = ['#43a047', '#1e88e5', '#fb8c00', '#e53935', '#8e24aa'];
+
+export interface CategoryScreenProps {
+  model: CategoriesListModel;
+  /** The category whose children are shown. */
+  id: number;
+  /** Its name. */
+  category: string;
+}
+
+function ChildPicture({ imageUrl }: { imageUrl: string | null }) {
+  const { width, height } = useWindowDimensions();
+  const uri = categoryPictureUrl(imageUrl);
+  if (uri === null) {
+    const side = width * 0.2;
+    return (
+      <Image
+        source={appImages['assets/images/welding.png']}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+      />
+    );
+  }
+  return (
+    <CachedNetworkImage
+      uri={uri}
+      style={{ width: width * 0.4, height: height * 0.1 }}
+      contentFit="contain"
+      errorImage={appImages['assets/icon/icon.png']}
+    />
+  );
+}
+
+function ChildCell({ child, position, onPress }: { child: CategoriesListCategory; position: number; onPress(): void }) {
+  return (
+    <Pressable
+      style={[styles.cell, { borderColor: BORDERS[(position - 1) % BORDERS.length] }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={child.category ?? ''}
+    >
+      <ChildPicture imageUrl={child.imageUrl} />
+      <Text style={styles.cellName}>{child.category ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+/** The right pane of the category browser: the children of one top-level category. */
+export function FirstScreen({ model, id, category }: CategoryScreenProps) {
+  const { width } = useWindowDimensions();
+  const navigator = useNearestNavigator();
+  const gotoSuborProd = useGotoSuborProd();
+  const children = childrenOf(model, id);
+  if (children.length === 0) return null;
+  const header = (
+    <View style={styles.header}>
+      <View style={{ width: width * 0.5 }}>
+        <Text style={styles.headerText} numberOfLines={1}>
+          {category}
+        </Text>
+      </View>
+    </View>
+  );
+  const cells = children.map((child, i) => (
+    <ChildCell
+      key={child.id ?? i}
+      child={child}
+      position={i + 1}
+      onPress={() =>
+        gotoSuborProd(child, () =>
+          navigator.push(<SecondScreen model={model} id={child.id ?? -1} category={child.category ?? ''} />),
+        )
+      }
+    />
+  ));
+  return <TwoColumnGrid header={header} cells={cells} />;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    margin: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  headerText: { textAlign: 'center', fontSize: 16, fontWeight: '600', overflow: 'hidden' },
+  cell: {
+    margin: 6,
+    padding: 8,
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    borderWidth: 2,
+  },
+  cellName: { marginTop: 6, textAlign: 'center', fontWeight: 'bold' },
+});

@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { theme } from '@/core/theme/colors';
+
+import { CatalogueAppBar } from './catalogue_app_bar';
+import { childrenOf, useGotoSuborProd } from './category_request';
+import type { CategoryScreenProps } from './first_screen';
+import { TwoColumnGrid } from './two_column_grid';
+
+/** Fills of the cells, repeating every five. */
+const GRADIENTS: [string, string][] = [
+  ['#43a047', '#a5d6a7'],
+  ['#1e88e5', '#90caf9'],
+  ['#fb8c00', '#ffcc80'],
+  ['#e53935', '#ef9a9a'],
+  [theme.accentPurple, '#ce93d8'],
+];
+
+/** The second level of the browser: a category's children as coloured cells; no third level. */
+export function SecondScreen({ model, id, category }: CategoryScreenProps) {
+  const { height } = useWindowDimensions();
+  const gotoSuborProd = useGotoSuborProd();
+  const cells = childrenOf(model, id).map((child, i) => (
+    <Pressable
+      key={child.id ?? i}
+      onPress={() => gotoSuborProd(child)}
+      accessibilityRole="button"
+      accessibilityLabel={child.category ?? ''}
+    >
+      <LinearGradient
+        colors={GRADIENTS[i % GRADIENTS.length]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.cell}
+      >
+        <Text style={styles.cellName}>{child.category ?? ''}</Text>
+      </LinearGradient>
+    </Pressable>
+  ));
+  return (
+    <View style={styles.page}>
+      <CatalogueAppBar title={category} />
+      <ScrollView style={{ height: height * 0.8 }}>
+        <TwoColumnGrid cells={cells} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  cell: { margin: 6, minHeight: 90, padding: 12, borderRadius: 8, justifyContent: 'center' },
+  cellName: { color: '#ffffff', fontWeight: 'bold', fontSize: 15, textAlign: 'left' },
+});
