@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
 import { CategoriesListModel, type CategoriesListCategory } from '@/core/models/categories_list_model';
-import { categoryDetailRequest } from '@/core/models/category_detail_request';
+import { categoryDetailRequest, type CategoryDetailCaller } from '@/core/models/category_detail_request';
 import { useNearestNavigator } from '@/core/navigation';
-import { LOADING_TEXT, catalogueAnswer, useSingleFlight } from '@/core/net';
+import { CHECK_CONNECTION_TEXT, LOADING_TEXT, catalogueAnswer, useSingleFlight } from '@/core/net';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { useTranslation } from '@/locale/app_language';
 import { GetManProvider } from '@/views/product_list/get_man';
@@ -15,6 +15,19 @@ export function submit(urlName: string, languageCode: string): Promise<Categorie
     categoryDetailRequest({ caller: 'CategoriesPage', urlName }, languageCode),
     CategoriesListModel.fromJson,
   );
+}
+
+/**
+ * The whole tree for the drawer and the home page. Any status but 200 shows its message: the
+ * rate-limit text for 429, else the connection hint.
+ */
+export function submitWholeTree(
+  caller: Extract<CategoryDetailCaller, { caller: 'GoCategoriesPage' | 'HomeShopByCategory' }>,
+  languageCode: string,
+): Promise<CategoriesListModel | null> {
+  return catalogueAnswer(categoryDetailRequest(caller, languageCode), CategoriesListModel.fromJson, {
+    otherStatusText: CHECK_CONNECTION_TEXT,
+  });
 }
 
 /** The product list of a category without sub-categories, with fresh display flags. */

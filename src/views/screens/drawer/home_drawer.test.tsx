@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '@/app/app_root';
+import { ConnectionController } from '@/core/controller/connection_controller';
+import { LoginController } from '@/core/controller/login_controller';
+import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
+import { snackbars } from '@/core/navigation';
+import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/testing/catalogue_fake';
+import { registry } from '@/core/reactive';
+import { appLocale, changeLanguage } from '@/locale/app_language';
+import type { LanguageCode } from '@/locale/translation_service';
+
+import { HomeDrawer } from './home_drawer';
+
+function configure(isAz: boolean) {
+  const config = registry.getOrCreate(ConnectionController).remoteConfig;
+  jest.spyOn(config, 'getBoolean').mockImplementation((key) => key === 'is_az' && isAz);
+}
+
+beforeEach(() => {
+  registry.clear();
+  snackbars.clear();
+  changeLanguage('tr');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const badges = () => ['TR', 'EN', 'FR', 'AZ'].filter((code) => screen.queryByLabelText(code) !== null);
+
+test.each<[LanguageCode, boolean, string, string[]]>([
+  ['tr', false, 'TR', ['EN', 'FR']],
+  ['tr', true, 'TR', ['EN', 'FR', 'AZ']],
+  ['en', false, 'EN', ['TR', 'FR']],
+  ['fr', true, 'FR', ['TR', 'EN', 'AZ']],
+  ['az', false, 'AZ', ['TR', 'EN', 'FR']],
+  ['az', true, 'AZ', ['TR', 'EN', 'FR']],
+])('in %s with "is_az" %s the main badge shows %s and the others %j', (language, isAz, main, others) => {
+  configure(isAz);
+  changeLanguage(language);
+  render(<AppRoot fixture={HomeDrawer} />);
+  expect(screen.getByRole('button', { name: 'current-language' })).toHaveTextContent(main);
+  expect(badges()).toEqual(others);
+});
+
+test('the "EN" badge switches the whole interface to English', async () => {
+  configure(false);
+  render(<AppRoot fixture={HomeDrawer} />);
+  expect(screen.getByText('Kalite Sertifikalarımız')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByLabelText('EN')));
+  expect(appLocale.value.languageCode).toBe('en');
+  expect(screen.queryByText('Kalite Sertifikalarımız')).toBeNull();
+  expect(badges()).toEqual(['TR', 'FR']);
+});
+
+test.each([
+  [429, 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz'],
+  [500, 'İnternet Bağlantınızı Kontrol Edin'],
+])('the categories card answered %s shows "%s" and opens nothing', async (status, text) => {
+  configure(false);
+  installFakeHttp().on('POST', categoryDetailPath('welding-electrodes', 'tr'), () => answer(status, ''));
+  render(<AppRoot fixture={HomeDrawer} />);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kategoriler' })));
+  expect(snackbars.current()).toEqual([expect.objectContaining({ text })]);
+  expect(screen.getByTestId('home-drawer')).toBeTruthy();
+});
+
+test('the categories card opens the browser on the first top-level category', async () => {
+  configure(false);
+  serveStandinCatalogue(installFakeHttp());
+  render(<AppRoot fixture={HomeDrawer} />);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kategoriler' })));
+  expect(screen.getByRole('button', { name: 'Bazik Elektrodlar' })).toBeTruthy();
+  expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Örtülü Elektrodlar');
+});
+
+test('signed in, the drawer ends with the portal and sign-out cards; signed out, with the sign-in card', async () => {
+  configure(false);
+  const login = registry.getOrCreate(LoginController);
+  login.isLogged.value = true;
+  render(<AppRoot fixture={HomeDrawer} />);
+  expect(screen.getAllByRole('button', { name: /^(Giriş|Çıkış Yap)$/ }).map((b) => b.props.accessibilityLabel)).toEqual(
+    ['Giriş', 'Çıkış Yap'],
+  );
+  await act(async () => {
+    login.isLogged.value = false;
+    login.notify();
+  });
+  expect(screen.getAllByRole('button', { name: /^(Giriş|Çıkış Yap)$/ })).toHaveLength(1);
+});

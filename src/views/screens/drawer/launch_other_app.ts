@@ -1,0 +1,12 @@
+import * as Linking from 'expo-linking';
+
+import type { OtherApp } from './other_apps';
+
+/** iOS: the app by its URL scheme when it is installed, else its store page. */
+export async function launchOtherApp(app: OtherApp): Promise<void> {
+  try {
+    await Linking.openURL((await Linking.canOpenURL(app.iosScheme)) ? app.iosScheme : app.storeLink);
+  } catch (error) {
+    console.log(String(error));
+  }
+}

@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { LoginController } from '@/core/controller/login_controller';
+import { globalNavigator } from '@/core/navigation';
+import { useController } from '@/core/reactive';
+import { LoginPage } from '@/views/portal/login/login_page';
+import { PortalHomePage } from '@/views/portal/home/portal_home_page';
+import { appImages } from '@/views/assets/app_images';
+
+import { EntryCard } from './entry_cards';
+
+const loginIcon = <MaterialIcons name="login" size={22} color="#ffffff" style={{ marginRight: 8 }} />;
+
+/** The portal's sign-in card; once signed in, the portal card and the sign-out card. */
+export function LoginButton() {
+  const login = useController(LoginController);
+  if (!login.isLogged.value) {
+    return (
+      <EntryCard
+        label="Giriş"
+        icon={loginIcon}
+        background={appImages['assets/backgrounds/v02_wave-09.jpg']}
+        onPress={() => void globalNavigator.push(<LoginPage />)}
+      />
+    );
+  }
+  return (
+    <>
+      <EntryCard
+        label="Giriş"
+        icon={loginIcon}
+        colour="#43a047"
+        onPress={() => void globalNavigator.push(<PortalHomePage />)}
+      />
+      <EntryCard label="Çıkış Yap" icon={loginIcon} colour="#e53935" onPress={() => login.logout()} />
+    </>
+  );
+}
