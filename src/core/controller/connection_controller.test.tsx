@@ -186,10 +186,13 @@ describe('network changes', () => {
     expect(screen.getAllByText(OFFLINE_TITLE)).toHaveLength(1);
     await act(async () => {
       setNetwork('none');
+      // Back online and off again before the reconnect got going: the dialog stays, alone.
+      setNetwork('cellular');
       setNetwork('none');
     });
     await settle();
     expect(screen.getAllByText(OFFLINE_TITLE)).toHaveLength(1);
+    expect(http.sent.filter((request) => request.path !== CONFIG)).toHaveLength(0);
 
     await act(async () => setNetwork('wifi'));
     await settle();

@@ -66,6 +66,7 @@ export class ConnectionController extends Controller {
 
   private starting: Promise<void> | null = null;
   private probeRun = 0;
+  private networkEvent = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private offlineDialog: ReactElement | null = null;
 
@@ -109,6 +110,7 @@ export class ConnectionController extends Controller {
   }
 
   private async onNetworkChange(kind: NetworkKind): Promise<void> {
+    const event = ++this.networkEvent;
     if (kind === 'none') {
       void this._showDialog();
       console.log(kind);
@@ -116,6 +118,8 @@ export class ConnectionController extends Controller {
     }
     // A refused fetch keeps the last activated values; the loads run either way.
     await this.refreshRemoteConfig().catch(printError);
+    // A change reported meanwhile (offline again, say) has the last word.
+    if (event !== this.networkEvent) return;
     this.closeOfflineDialog();
     startAll([checkLogin, exportOrders, sliders, products, () => this.connectionControl(), radioStatus, pageLists]);
     console.log(kind);

@@ -24,12 +24,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const selected = (key: string) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected;
 
 test('opens on products; a tab keeps its page while another is shown; re-tapping returns it to its root', async () => {
   render(<AppRoot fixture={BottomNavBar} />);
   await screen.findByText('home root');
-  expect(selected('products')).toBe(true);
+  expect(screen.getByTestId('tab-products')).toBeSelected();
   expect(screen.getByText(tr('products'))).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('home root')));
@@ -37,7 +36,8 @@ test('opens on products; a tab keeps its page while another is shown; re-tapping
   expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByTestId('tab-contact')));
-  expect(selected('contact')).toBe(true);
+  expect(screen.getByTestId('tab-contact')).toBeSelected();
+  expect(screen.getByTestId('tab-products')).not.toBeSelected();
   expect(await screen.findByTestId('contact-tab-about')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('tab-products')));
   expect(screen.getByText('pushed in tab')).toBeTruthy();

@@ -14,8 +14,13 @@ import { TabBar } from './tab_bar';
 const Tab = createBottomTabNavigator();
 
 function tabStack(tab: NavTab): ComponentType {
+  const root = () => (
+    <View style={styles.fill} testID={`tab-root-${tab.key}`}>
+      {tab.root()}
+    </View>
+  );
   return function TabStack() {
-    return <TabPageStack root={tab.root} />;
+    return <TabPageStack root={root} />;
   };
 }
 

@@ -49,7 +49,7 @@ function TabButton({ tab, selected, onPress }: { tab: NavTab; selected: boolean;
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${tab.key}`}
       onPress={onPress}
       style={styles.slot}

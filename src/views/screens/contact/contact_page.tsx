@@ -43,7 +43,7 @@ function CustomSliverDelegate({ selected, onSelect }: { selected: number; onSele
         <Pressable
           key={key}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           testID={`contact-tab-${key}`}
           onPress={() => onSelect(index)}
           style={[styles.tab, index === selected && styles.tabSelected]}
