@@ -1,0 +1,74 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { argb } from '@/core/theme/colors';
+import { HomeDrawer } from '@/views/screens/drawer/home_drawer';
+import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
+
+import { chatAddress } from './chat_navigation';
+import { Tawk } from './tawk';
+
+const logo = require('../../../../assets/images/rororirovud_logo.png');
+const ICON_GREY = argb(0xff9e9e9e);
+
+/** The live-chat page: the provider's hosted chat under a bar with close, logo and menu. */
+export function HelpDesk() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      renderDrawerContent={() => <HomeDrawer />}
+    >
+      <View style={styles.fill}>
+        <View style={styles.titleBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={() => navigation.goBack()}
+            style={styles.icon}
+          >
+            <MaterialIcons name="close" size={24} color={ICON_GREY} />
+          </Pressable>
+          <Image
+            source={logo}
+            style={{ width: width * 0.4, height: 40 }}
+            resizeMode="contain"
+            accessibilityLabel="Vorel"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="menu"
+            onPress={() => setDrawerOpen(true)}
+            style={styles.icon}
+          >
+            <MaterialIcons name="menu" size={24} color={ICON_GREY} />
+          </Pressable>
+        </View>
+        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+          <Tawk chatAddress={chatAddress()} placeholder={<VLoadingIndicator />} />
+        </SafeAreaView>
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  titleBar: {
+    height: 40,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  icon: { padding: 8 },
+});
