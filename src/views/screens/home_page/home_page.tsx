@@ -1,6 +1,117 @@
-import { PlaceholderScreen } from '@/views/widgets/placeholder_screen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
-/** Placeholder until the home page is built. */
-export function HomePage() {
-  return <PlaceholderScreen name="HomePage" />;
+import { LoginController } from '@/core/controller/login_controller';
+import { globalNavigator, useNearestNavigator } from '@/core/navigation';
+import { registry } from '@/core/reactive';
+import { useTranslation } from '@/locale/app_language';
+import { appImages } from '@/views/assets/app_images';
+import { PortalHomePage } from '@/views/portal/home/portal_home_page';
+import { HomeDrawer } from '@/views/screens/drawer/home_drawer';
+import { HelpDesk } from '@/views/screens/help_desk/help_desk';
+
+import { GoCalculatorPageButton, GoCertificatePageButton } from './home_banners';
+import { HomeShopByCategory } from './home_shop_by_category';
+import { FeaturedProductsWidget, NewProducts } from './product_strips';
+import { SearchBarWidget } from './search_bar_widget';
+import { ShortCutsSlider } from './short_cuts_slider';
+
+const GAP = 20;
+
+function AppBar({ openDrawer }: { openDrawer(): void }) {
+  const { width } = useWindowDimensions();
+  const { languageCode } = useTranslation();
+  const navigator = useNearestNavigator();
+  const isLogged = registry.getOrCreate(LoginController).isLogged.value;
+  const logo =
+    languageCode === 'tr' || languageCode === 'az'
+      ? appImages['assets/images/rororirovud_logo.png']
+      : appImages['assets/images/ridarovarere_logo.png'];
+  return (
+    <View style={styles.appBar}>
+      <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="menu" style={styles.barButton}>
+        <MaterialIcons name="menu" size={24} color="#9e9e9e" />
+      </Pressable>
+      <View style={styles.title}>
+        {isLogged ? (
+          <Pressable
+            onPress={() => void globalNavigator.push(<PortalHomePage />)}
+            accessibilityRole="button"
+            accessibilityLabel="portal"
+          >
+            <MaterialIcons name="transform" size={24} color="#000000" />
+          </Pressable>
+        ) : null}
+        <Image
+          source={logo}
+          style={{ width: width * 0.4, height: 32 }}
+          resizeMode="contain"
+          accessibilityLabel="logo"
+          testID="home-logo"
+        />
+      </View>
+      <Pressable
+        onPress={() => navigator.push(<HelpDesk />)}
+        accessibilityRole="button"
+        accessibilityLabel="help-desk"
+        style={styles.barButton}
+      >
+        <MaterialIcons name="comment" size={24} color="rgba(0, 0, 0, 0.54)" />
+      </Pressable>
+    </View>
+  );
 }
+
+/** The products tab: search, shortcuts, categories, banners and product strips, with the drawer. */
+export function HomePage() {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <HomeDrawer />}
+    >
+      <View style={styles.page} testID="home-page">
+        <AppBar openDrawer={() => setDrawerOpen(true)} />
+        <ScrollView>
+          <SearchBarWidget />
+          {/* The stories strip and the image slider go here, between the search bar and the shortcuts. */}
+          <ShortCutsSlider />
+          <View style={styles.gap} />
+          <HomeShopByCategory />
+          <View style={styles.gap} />
+          <GoCalculatorPageButton />
+          <View style={styles.gap} />
+          <FeaturedProductsWidget />
+          <View style={styles.gap} />
+          <GoCertificatePageButton />
+          <View style={styles.gap} />
+          <NewProducts />
+        </ScrollView>
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: '68%' },
+  page: { flex: 1, backgroundColor: '#fafafa' },
+  appBar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  barButton: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { height: GAP },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '@/app/app_root';
+import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
+import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
+import { snackbars } from '@/core/navigation';
+import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/testing/catalogue_fake';
+import { registry } from '@/core/reactive';
+import { changeLanguage } from '@/locale/app_language';
+import type { LanguageCode } from '@/locale/translation_service';
+import { appImages } from '@/views/assets/app_images';
+
+import { featuredProducts } from '../../../../standin/data/featured_products';
+
+import { HomePage } from './home_page';
+import { categoryCaption } from './home_shop_by_category';
+
+// The help desk's web view has no native module under jest; the home page only opens it.
+jest.mock('@/views/screens/help_desk/help_desk', () => ({ HelpDesk: () => null }));
+
+const FEATURED = '/v1/holding/mobile/featured-products';
+
+test.each([
+  ['Tozaltı Kaynak Telleri', 'TOZALTI KAYNAK TELLERI'],
+  ['Özlü İnce Teller', 'ÖZLÜ İNCE TELLER'],
+  ['Paslanmaz Çelik', 'PASLANMAZ ÇELIK'],
+  ['Qaynaq məftilləri', 'QAYNAQ MƏFTILLƏRI'],
+  ['Électrodes enrobées', 'ÉLECTRODES ENROBÉES'],
+])('%s is captioned %s', (name, caption) => {
+  expect(categoryCaption(name)).toBe(caption);
+});
+
+function serveHome(featured: () => ReturnType<typeof answer>): FakeHttp {
+  return serveStandinCatalogue(installFakeHttp()).on('GET', FEATURED, featured);
+}
+
+beforeEach(() => {
+  registry.clear();
+  snackbars.clear();
+  changeLanguage('tr');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test.each<[LanguageCode, string]>([
+  ['tr', 'assets/images/rororirovud_logo.png'],
+  ['az', 'assets/images/rororirovud_logo.png'],
+  ['en', 'assets/images/ridarovarere_logo.png'],
+  ['fr', 'assets/images/ridarovarere_logo.png'],
+])('in %s the logo is %s', async (language, logo) => {
+  changeLanguage(language);
+  serveHome(() => answer(500, ''));
+  render(<AppRoot fixture={HomePage} />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('home-logo').props.source).toBe(appImages[logo as keyof typeof appImages]);
+});
+
+test('the product strips show the record held when the page is drawn, and nothing before one is read', async () => {
+  const http = serveHome(() => answer(200, featuredProducts('http://files')));
+  render(<AppRoot fixture={HomePage} />);
+  await act(async () => undefined);
+  expect(http.count(FEATURED)).toBe(2);
+  expect(screen.queryByText('Öne Çıkan Ürünler')).toBeNull();
+  expect(await screen.findByText('ÖRTÜLÜ ELEKTRODLAR')).toBeTruthy();
+
+  await act(async () => changeLanguage('en'));
+  expect(screen.getByText('Featured Products')).toBeTruthy();
+  expect(screen.getByText('New Products')).toBeTruthy();
+  expect(screen.getAllByText('VOREL')).toHaveLength(9);
+  expect(screen.getByText('COVERED ELECTRODES')).toBeTruthy();
+  expect(registry.find(NewFeaturedProductsController)?.items.data?.newProduct).toHaveLength(4);
+});
+
+test('a 429 for the category strip shows the rate-limit message and leaves the strip empty', async () => {
+  installFakeHttp()
+    .on('GET', FEATURED, () => answer(500, ''))
+    .on('POST', categoryDetailPath('welding-electrodes', 'tr'), () => answer(429, ''));
+  render(<AppRoot fixture={HomePage} />);
+  await act(async () => undefined);
+  expect(snackbars.current()).toEqual([
+    expect.objectContaining({ text: 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz' }),
+  ]);
+  expect(screen.getByTestId('home-categories').props.data).toEqual([]);
+});
+
+test('a category tile opens the browser on that category', async () => {
+  serveHome(() => answer(500, ''));
+  render(<AppRoot fixture={HomePage} />);
+  const tile = await screen.findByLabelText('Gazaltı Kaynak Telleri');
+  await act(async () => fireEvent.press(tile));
+  expect(await screen.findByRole('button', { selected: true })).toHaveTextContent('Gazaltı Kaynak Telleri');
+});

@@ -1,0 +1,111 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import {
+  topLevelCategories,
+  type CategoriesListCategory,
+  type CategoriesListModel,
+} from '@/core/models/categories_list_model';
+import { useNearestNavigator } from '@/core/navigation';
+import { pathSegment, useNewestAnswer, useSingleFlight } from '@/core/net';
+import { theme } from '@/core/theme/colors';
+import { useTranslation } from '@/locale/app_language';
+import { CategoriesPage } from '@/views/screens/category/categories_page';
+import { submitWholeTree } from '@/views/screens/category/category_request';
+
+/** A category name in capitals by plain Unicode rules, without a language's own: "i" and "ı" give "I". */
+export function categoryCaption(name: string): string {
+  return name.toUpperCase();
+}
+
+export function categoryTileUrl(urlName: string): string {
+  return `${settings.fileHost}/kaynak/media/products/categories/${pathSegment(urlName)}.jpg`;
+}
+
+function Tile({ category, onPress }: { category: CategoriesListCategory; onPress(): void }) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={category.category ?? ''}
+    >
+      <Image source={{ uri: categoryTileUrl(category.urlName ?? '') }} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.caption} allowFontScaling={false}>
+        {categoryCaption(category.category ?? '')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The top-level categories in a row; a tile or the header opens the category browser. */
+export function HomeShopByCategory() {
+  const { t, languageCode } = useTranslation();
+  const navigator = useNearestNavigator();
+  const newest = useNewestAnswer();
+  const flight = useSingleFlight();
+  const [categories, setCategories] = useState<CategoriesListCategory[]>([]);
+
+  // getCategory: asked again whenever the interface language changes.
+  useEffect(() => {
+    const isNewest = newest.begin();
+    void submitWholeTree({ caller: 'HomeShopByCategory' }, languageCode).then((model) => {
+      if (isNewest() && model !== null) setCategories(topLevelCategories(model));
+    });
+  }, [newest, languageCode]);
+
+  const submit = (id: number | null) =>
+    void flight.run(async () => {
+      const model: CategoriesListModel | null = await submitWholeTree({ caller: 'HomeShopByCategory' }, languageCode);
+      if (model !== null) navigator.push(<CategoriesPage model={model} id={id} />);
+    });
+
+  return (
+    <View>
+      <Pressable
+        style={styles.header}
+        onPress={() => submit(null)}
+        accessibilityRole="button"
+        accessibilityLabel="all-categories"
+      >
+        <Text style={styles.title} allowFontScaling={false}>
+          {t('categories')}
+        </Text>
+        <View style={styles.all}>
+          <Text style={styles.allText} allowFontScaling={false}>
+            {t('all')}
+          </Text>
+          <MaterialIcons name="chevron-right" size={18} color={theme.accentPurple} />
+        </View>
+      </Pressable>
+      <FlatList
+        horizontal
+        style={styles.strip}
+        data={categories}
+        keyExtractor={(category, i) => `${category.id ?? 'x'}-${i}`}
+        renderItem={({ item }) => <Tile category={item} onPress={() => submit(item.id)} />}
+        showsHorizontalScrollIndicator={false}
+        testID="home-categories"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 14,
+    marginBottom: 8,
+  },
+  title: { fontSize: 16, fontWeight: '600' },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { fontSize: 14, color: theme.accentPurple },
+  strip: { height: 145, flexGrow: 0 },
+  tile: { width: 150, marginLeft: 12 },
+  picture: { width: 150, height: 100, borderRadius: 10 },
+  caption: { marginTop: 6, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useNearestNavigator } from '@/core/navigation';
+import { useTranslation } from '@/locale/app_language';
+import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
+
+/** Looks like a search field; a tap opens the product search. */
+export function SearchBarWidget() {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const navigator = useNearestNavigator();
+  return (
+    <Pressable
+      style={[styles.bar, { width: width * 0.9, height: height * 0.075 }]}
+      onPress={() => navigator.push(<SearchBarPage />)}
+      accessibilityRole="search"
+      testID="home-search-bar"
+    >
+      <MaterialIcons name="search" size={24} color="rgba(0, 0, 0, 0.54)" style={styles.icon} />
+      <View style={[styles.hint, { left: width * 0.1 }]}>
+        <Text style={styles.hintText} numberOfLines={1} allowFontScaling={false}>
+          {t('search_bar_hint')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 3,
+    borderBottomColor: '#f48fb1',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  icon: { position: 'absolute', left: 5 },
+  hint: { position: 'absolute', right: 8 },
+  hintText: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 },
+});

@@ -1,0 +1,76 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useNearestNavigator } from '@/core/navigation';
+import { useTranslation } from '@/locale/app_language';
+import { appImages, type AppImagePath } from '@/views/assets/app_images';
+import { Catalog } from '@/views/screens/catalog_academy/catalog';
+import { CertificatePage } from '@/views/screens/certificate/certificate_page';
+import { ContactPage } from '@/views/screens/contact/contact_page';
+import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
+
+/** A picture card with its label on a dark-to-pale gradient. */
+export function CategoryCard({ image, text }: { image: ImageSourcePropType; text: string }) {
+  return (
+    <View style={styles.card}>
+      <Image source={image} style={styles.picture} resizeMode="cover" />
+      <LinearGradient colors={['#2f4f4f', '#b0bec5']} style={[styles.picture, styles.layer]} />
+      <View style={styles.centre}>
+        <Text style={styles.label} allowFontScaling={false}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Five shortcuts to the calculator, catalogues, certificates, academy and contact. */
+export function ShortCutsSlider() {
+  const { t } = useTranslation();
+  const navigator = useNearestNavigator();
+  const pictures: AppImagePath[] = [
+    'assets/images/shortcuts/welding.jpg',
+    'assets/images/shortcuts/dergi.jpg',
+    'assets/images/shortcuts/graduate.jpg',
+    'assets/images/shortcuts/folders.jpg',
+    'assets/images/shortcuts/phone.jpg',
+  ];
+  const keys = ['welding_calculator', 'catalogs', 'certificate', 'academy', 'contact'];
+  const targets: ReactElement[] = [
+    <WeldingCalculatorHome key="calculator" />,
+    <Catalog key="catalogs" />,
+    <CertificatePage key="certificate" />,
+    <Catalog key="academy" />,
+    <ContactPage key="contact" />,
+  ];
+  return (
+    <View>
+      <Text style={styles.heading} allowFontScaling={false}>
+        {t('shortcuts')}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+        {pictures.map((picture, i) => (
+          <Pressable
+            key={picture}
+            onPress={() => navigator.push(targets[i])}
+            accessibilityRole="button"
+            accessibilityLabel={t(keys[i])}
+          >
+            <CategoryCard image={appImages[picture]} text={t(keys[i])} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 14, marginTop: 12, fontSize: 16, fontWeight: '600' },
+  row: { height: 78, flexGrow: 0 },
+  card: { width: 140, height: 70, marginLeft: 14, marginTop: 8 },
+  picture: { position: 'absolute', width: 140, height: 70, borderRadius: 5 },
+  layer: { opacity: 0.7 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#ffffff', fontSize: 14, fontWeight: '600', textAlign: 'center' },
+});
