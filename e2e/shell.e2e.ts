@@ -41,3 +41,19 @@ test('each tab opens its own root, and only one tab is selected at a time', asyn
   await page.getByTestId('tab-contact').click();
   await page.getByTestId('tab-root-contact').waitFor({ state: 'visible' });
 });
+
+test('a page opened inside a tab keeps the bar, and re-tapping the tab returns it to its root', async () => {
+  const page = await shell();
+  await page.getByRole('button', { name: 'help-desk' }).click();
+  await page.getByTestId('tawk-web-view').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('bottom-nav-bar').isVisible()).resolves.toBe(true);
+
+  await page.getByTestId('tab-contact').click();
+  await page.getByTestId('tab-root-contact').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-products').click();
+  await page.getByTestId('tawk-web-view').waitFor({ state: 'visible' });
+
+  await page.getByTestId('tab-products').click();
+  await page.getByTestId('tawk-web-view').waitFor({ state: 'detached' });
+  await page.getByTestId('home-page').waitFor({ state: 'visible' });
+});
