@@ -18,3 +18,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Reanimated 4 runs its worklets through react-native-worklets, whose native part is missing under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The native web view has no jest module; a plain view stands in for it.
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));

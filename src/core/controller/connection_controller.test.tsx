@@ -14,6 +14,9 @@ import { OFFLINE_TITLE } from './connection_dialog';
 import { ConnectionController } from './connection_controller';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 
+// The products tab's own loads are not part of what is tested here.
+jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
+
 const CONFIG = '/remote-config';
 const SLIDERS = '/v1/holding/mobile/sliders-headers';
 const FEATURED = '/v1/holding/mobile/featured-products';

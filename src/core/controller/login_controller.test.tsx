@@ -11,6 +11,9 @@ import { tokenStore } from '@/platform/secure_store';
 import { LoginController } from './login_controller';
 import { answer, installFakeHttp, type Responder } from './test_support/fake_http';
 
+// The products tab's own loads are not part of what is tested here.
+jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
+
 const PERMISSIONS = '/v1/portal-mobile/private/portal-mobile/permissions/';
 const SLIDERS = '/v1/holding/mobile/sliders-headers';
 const FEATURED = '/v1/holding/mobile/featured-products';
