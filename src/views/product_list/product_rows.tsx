@@ -36,14 +36,15 @@ const ROW_HEIGHT = 84;
 const CARD_TEXT_HEIGHT = 124;
 const icon = appImages['assets/icon/icon.png'];
 
-interface ItemProps {
+export interface ItemProps {
   item: ProductRowData;
   width: number;
   height: number;
   onOpen(productUrl: string | null): void;
 }
 
-const ListRow = memo(function ListRow({ item, width, onOpen }: ItemProps) {
+/** One list row: picture, name and code. */
+export const ListRow = memo(function ListRow({ item, width, onOpen }: ItemProps) {
   return (
     <Pressable
       style={styles.rowCard}
