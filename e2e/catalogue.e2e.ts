@@ -1,28 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { CATEGORY_DETAIL, categoryDetailRequests, openHome } from './support/catalogue';
-import { startHarness, type Harness } from './support/harness';
+import { CATEGORY_DETAIL, categoryDetailRequests, harnessForFile, openHome } from './support/catalogue';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
-afterEach(() => {
-  harness.standin.clearOverrides();
-  harness.standin.clearRequests();
-});
+const harness = harnessForFile();
 
 const RATE_LIMIT = 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz';
 const PLAIN = { page: null, search: null, come_from: 'kaynak' };
 
 async function waitForRequests(count: number) {
-  for (let waited = 0; categoryDetailRequests(harness).length < count; waited += 50) {
+  for (let waited = 0; categoryDetailRequests(harness()).length < count; waited += 50) {
     if (waited > 5000) throw new Error(`expected ${count} category requests`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  return categoryDetailRequests(harness);
+  return categoryDetailRequests(harness());
 }
 
 /** Home → "Örtülü Elektrodlar" → "Rutil Elektrodlar": the product list of a category without children. */
@@ -33,7 +23,7 @@ async function openRutileList(page: Page) {
 }
 
 test('the home page shows its sections in order', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   const texts = [
     'Ürün adı, AWS veya EN NORM ile ara',
     'Kısayollar',
@@ -55,12 +45,12 @@ test('the home page shows its sections in order', async () => {
 });
 
 test('a category tile leads through the browser and a child without children to its products', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await page.getByRole('button', { name: 'Örtülü Elektrodlar' }).first().click();
   await page.getByRole('button', { name: 'Bazik Elektrodlar' }).waitFor();
 
-  harness.standin.override('POST', `${CATEGORY_DETAIL}rutile-electrodes/tr`, { delayMs: 700 });
-  harness.standin.clearRequests();
+  harness().standin.override('POST', `${CATEGORY_DETAIL}rutile-electrodes/tr`, { delayMs: 700 });
+  harness().standin.clearRequests();
   await page.getByRole('button', { name: 'Rutil Elektrodlar' }).click();
   await page.getByText('Yükleniyor', { exact: true }).waitFor();
   await page.getByTestId('product-row-nuva-r-13').waitFor({ timeout: 10000 });
@@ -68,16 +58,16 @@ test('a category tile leads through the browser and a child without children to 
   for (const name of ['NUVA R 12 Rutil Elektrod', 'NUVA RR 70 Rutil Elektrod', 'E7024']) {
     await page.getByText(name, { exact: true }).waitFor();
   }
-  expect(categoryDetailRequests(harness)).toEqual([
+  expect(categoryDetailRequests(harness())).toEqual([
     { path: 'rutile-electrodes/tr', body: PLAIN },
     { path: 'rutile-electrodes/tr', body: { filters: null, ...PLAIN } },
   ]);
 });
 
 test('applied filters are sent in the order chosen; a tap outside the dialog drops them', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await openRutileList(page);
-  harness.standin.clearRequests();
+  harness().standin.clearRequests();
 
   await page.getByRole('button', { name: 'Filtrele' }).click();
   await page.getByTestId('filter-dialog').waitFor();
@@ -100,23 +90,23 @@ test('applied filters are sent in the order chosen; a tap outside the dialog dro
 });
 
 test('the view and sort buttons change the list without a request', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await openRutileList(page);
-  harness.standin.clearRequests();
+  harness().standin.clearRequests();
   await page.getByRole('button', { name: 'Görünüm' }).click();
   await page.getByTestId('product-card-nuva-r-13').waitFor();
   await page.getByRole('button', { name: 'Sırala' }).click();
   await page.getByRole('button', { name: 'Görünüm' }).click();
   await page.getByTestId('product-row-nuva-r-13').waitFor();
   await page.waitForTimeout(500);
-  expect(categoryDetailRequests(harness)).toEqual([]);
+  expect(categoryDetailRequests(harness())).toEqual([]);
 });
 
 test('a 429 answer shows the rate-limit message', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await openRutileList(page);
   await page.getByLabel('back').last().click();
-  harness.standin.override('POST', `${CATEGORY_DETAIL}*`, { status: 429 });
+  harness().standin.override('POST', `${CATEGORY_DETAIL}*`, { status: 429 });
   await page.getByRole('button', { name: 'Rutil Elektrodlar' }).click();
   await page.getByText(RATE_LIMIT, { exact: true }).waitFor();
   await expect(page.getByTestId('product-row-nuva-r-13').count()).resolves.toBe(0);

@@ -1,22 +1,12 @@
-import { CATEGORY_DETAIL, categoryDetailRequests, openHome } from './support/catalogue';
-import { startHarness, type Harness } from './support/harness';
+import { CATEGORY_DETAIL, categoryDetailRequests, harnessForFile, openHome } from './support/catalogue';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
-afterEach(() => {
-  harness.standin.clearOverrides();
-  harness.standin.clearRequests();
-});
+const harness = harnessForFile();
 
 const TURKISH = ['Kategoriler', 'Kalite Sertifikalarımız', 'Katalog Akademi', 'Kaynak Hesaplama', 'İletişim'];
 const ENGLISH = ['Categories', 'Quality Certificates', 'Catalog Academy', 'Welding Calculator', 'Contact'];
 
 test('the "EN" badge relabels the drawer in English, and later requests carry "en"', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await page.getByRole('button', { name: 'menu' }).click();
   const drawer = page.getByTestId('home-drawer');
   for (const label of TURKISH) await drawer.getByRole('button', { name: label, exact: true }).waitFor();
@@ -26,23 +16,23 @@ test('the "EN" badge relabels the drawer in English, and later requests carry "e
   for (const label of ENGLISH) await drawer.getByRole('button', { name: label, exact: true }).waitFor();
   await drawer.getByRole('button', { name: 'TR', exact: true }).waitFor();
 
-  harness.standin.clearRequests();
+  harness().standin.clearRequests();
   await drawer.getByRole('button', { name: 'Categories', exact: true }).click();
   await page.getByRole('button', { name: 'Basic Electrodes' }).waitFor();
-  expect(categoryDetailRequests(harness).map((request) => request.path)).toEqual(['welding-electrodes/en']);
+  expect(categoryDetailRequests(harness()).map((request) => request.path)).toEqual(['welding-electrodes/en']);
 });
 
 test('a 429 to the categories card shows the rate-limit message and opens nothing', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await page.getByRole('button', { name: 'menu' }).click();
-  harness.standin.override('POST', `${CATEGORY_DETAIL}welding-electrodes/tr`, { status: 429 });
+  harness().standin.override('POST', `${CATEGORY_DETAIL}welding-electrodes/tr`, { status: 429 });
   await page.getByTestId('home-drawer').getByRole('button', { name: 'Kategoriler', exact: true }).click();
   await page.getByText('Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz', { exact: true }).waitFor();
   await expect(page.getByRole('button', { name: 'Bazik Elektrodlar' }).count()).resolves.toBe(0);
 });
 
 test('the radio app card opens its store page in a new tab', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await page.getByRole('button', { name: 'menu' }).click();
   const [store] = await Promise.all([
     page.context().waitForEvent('page'),

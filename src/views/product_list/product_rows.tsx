@@ -13,6 +13,7 @@ import {
 import { theme } from '@/core/theme/colors';
 import { appImages } from '@/views/assets/app_images';
 import { CachedNetworkImage } from '@/views/assets/network_image';
+import { raised } from '@/views/assets/raised';
 
 import { productPictureUrl } from './product_picture';
 
@@ -148,11 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(1),
   },
   rowTexts: { flex: 1, marginLeft: 16 },
   rowTitle: { fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
@@ -162,11 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(1),
   },
   cardTitle: { fontSize: 16, fontWeight: 'bold', marginTop: 8, paddingHorizontal: 8 },
   cardLine: { height: 2, width: '60%', backgroundColor: theme.accentPurple, marginVertical: 4 },

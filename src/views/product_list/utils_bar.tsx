@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locale/app_language';
+import { raised } from '@/views/assets/raised';
 
 import { useGetMan } from './get_man';
 
@@ -70,11 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(2),
   },
   button: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   label: { fontSize: 11, color: '#757575', marginTop: 2 },

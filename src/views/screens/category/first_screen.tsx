@@ -9,6 +9,7 @@ import { categoryPictureUrl } from './category_picture';
 import { childrenOf, useGotoSuborProd } from './category_request';
 import { SecondScreen } from './second_screen';
 import { TwoColumnGrid } from './two_column_grid';
+import { raised } from '@/views/assets/raised';
 
 /** Border colours of the child cells, repeating every five. */
 const BORDERS = ['#43a047', '#1e88e5', '#fb8c00', '#e53935', '#8e24aa'];
@@ -96,11 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 4,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(2),
   },
   headerText: { textAlign: 'center', fontSize: 16, fontWeight: '600', overflow: 'hidden' },
   cell: {

@@ -21,6 +21,7 @@ import { ContactPage } from '@/views/screens/contact/contact_page';
 import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
 import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
 import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
+import { raised } from '@/views/assets/raised';
 
 import { EntryCard } from './entry_cards';
 import { otherLanguageBadges } from './language_badges';
@@ -222,11 +223,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 8,
     backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(2),
   },
   searchText: { flex: 1, marginLeft: 8, color: 'rgba(0, 0, 0, 0.54)', fontSize: 13 },
   radioBanner: { marginHorizontal: 8, marginVertical: 4, borderRadius: 4, overflow: 'hidden' },

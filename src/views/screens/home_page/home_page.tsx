@@ -1,7 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator, useNearestNavigator } from '@/core/navigation';
@@ -9,7 +7,7 @@ import { registry } from '@/core/reactive';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
 import { PortalHomePage } from '@/views/portal/home/portal_home_page';
-import { HomeDrawer } from '@/views/screens/drawer/home_drawer';
+import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
 import { HelpDesk } from '@/views/screens/help_desk/help_desk';
 
 import { GoCalculatorPageButton, GoCertificatePageButton } from './home_banners';
@@ -17,6 +15,7 @@ import { HomeShopByCategory } from './home_shop_by_category';
 import { FeaturedProductsWidget, NewProducts } from './product_strips';
 import { SearchBarWidget } from './search_bar_widget';
 import { ShortCutsSlider } from './short_cuts_slider';
+import { raised } from '@/views/assets/raised';
 
 const GAP = 20;
 
@@ -66,50 +65,40 @@ function AppBar({ openDrawer }: { openDrawer(): void }) {
 
 /** The products tab: search, shortcuts, categories, banners and product strips, with the drawer. */
 export function HomePage() {
-  const [drawerOpen, setDrawerOpen] = useState(false);
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      drawerStyle={styles.drawer}
-      renderDrawerContent={() => <HomeDrawer />}
-    >
-      <View style={styles.page} testID="home-page">
-        <AppBar openDrawer={() => setDrawerOpen(true)} />
-        <ScrollView>
-          <SearchBarWidget />
-          {/* The stories strip and the image slider go here, between the search bar and the shortcuts. */}
-          <ShortCutsSlider />
-          <View style={styles.gap} />
-          <HomeShopByCategory />
-          <View style={styles.gap} />
-          <GoCalculatorPageButton />
-          <View style={styles.gap} />
-          <FeaturedProductsWidget />
-          <View style={styles.gap} />
-          <GoCertificatePageButton />
-          <View style={styles.gap} />
-          <NewProducts />
-        </ScrollView>
-      </View>
-    </Drawer>
+    <HomeDrawerFrame>
+      {(openDrawer) => (
+        <View style={styles.page} testID="home-page">
+          <AppBar openDrawer={openDrawer} />
+          <ScrollView>
+            <SearchBarWidget />
+            {/* The stories strip and the image slider go here, between the search bar and the shortcuts. */}
+            <ShortCutsSlider />
+            <View style={styles.gap} />
+            <HomeShopByCategory />
+            <View style={styles.gap} />
+            <GoCalculatorPageButton />
+            <View style={styles.gap} />
+            <FeaturedProductsWidget />
+            <View style={styles.gap} />
+            <GoCertificatePageButton />
+            <View style={styles.gap} />
+            <NewProducts />
+          </ScrollView>
+        </View>
+      )}
+    </HomeDrawerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: '68%' },
   page: { flex: 1, backgroundColor: '#fafafa' },
   appBar: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(2),
   },
   barButton: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useNearestNavigator } from '@/core/navigation';
 import { useTranslation } from '@/locale/app_language';
 import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
+import { raised } from '@/views/assets/raised';
 
 /** Looks like a search field; a tap opens the product search. */
 export function SearchBarWidget() {
@@ -36,11 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderBottomWidth: 3,
     borderBottomColor: '#f48fb1',
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised(3),
   },
   icon: { position: 'absolute', left: 5 },
   hint: { position: 'absolute', right: 8 },
