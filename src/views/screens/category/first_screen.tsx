@@ -69,7 +69,7 @@ export function FirstScreen({ model, id, category }: CategoryScreenProps) {
   const header = (
     <View style={styles.header}>
       <View style={{ width: width * 0.5 }}>
-        <Text style={styles.headerText} numberOfLines={1}>
+        <Text style={styles.headerText} numberOfLines={1} ellipsizeMode="clip">
           {category}
         </Text>
       </View>
