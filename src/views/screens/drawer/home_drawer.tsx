@@ -187,7 +187,7 @@ export function HomeDrawer() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fafafa' },
+  drawer: { flex: 1, backgroundColor: '#fafafa', overflow: 'hidden' },
   header: { backgroundColor: theme.accentPurple, paddingTop: 24, paddingHorizontal: 16, paddingBottom: 12 },
   headerPictures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   mainBadge: {
@@ -214,7 +214,9 @@ const styles = StyleSheet.create({
   otherBadgeText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
   headerName: { marginTop: 12, color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
   headerLine: { color: '#ffffff', fontSize: 13 },
+  // 90% of the screen, but never wider than the drawer itself.
   search: {
+    maxWidth: '96%',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
