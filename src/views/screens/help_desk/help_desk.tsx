@@ -1,12 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argb } from '@/core/theme/colors';
-import { HomeDrawer } from '@/views/screens/drawer/home_drawer';
+import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { chatAddress } from './chat_navigation';
@@ -19,44 +17,35 @@ const ICON_GREY = argb(0xff9e9e9e);
 export function HelpDesk() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const [drawerOpen, setDrawerOpen] = useState(false);
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={() => <HomeDrawer />}
-    >
-      <View style={styles.fill}>
-        <View style={styles.titleBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={() => navigation.goBack()}
-            style={styles.icon}
-          >
-            <MaterialIcons name="close" size={24} color={ICON_GREY} />
-          </Pressable>
-          <Image
-            source={logo}
-            style={{ width: width * 0.4, height: 40 }}
-            resizeMode="contain"
-            accessibilityLabel="Vorel"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="menu"
-            onPress={() => setDrawerOpen(true)}
-            style={styles.icon}
-          >
-            <MaterialIcons name="menu" size={24} color={ICON_GREY} />
-          </Pressable>
+    <HomeDrawerFrame>
+      {(openDrawer) => (
+        <View style={styles.fill}>
+          <View style={styles.titleBar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={() => navigation.goBack()}
+              style={styles.icon}
+            >
+              <MaterialIcons name="close" size={24} color={ICON_GREY} />
+            </Pressable>
+            <Image
+              source={logo}
+              style={{ width: width * 0.4, height: 40 }}
+              resizeMode="contain"
+              accessibilityLabel="Vorel"
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="menu" onPress={openDrawer} style={styles.icon}>
+              <MaterialIcons name="menu" size={24} color={ICON_GREY} />
+            </Pressable>
+          </View>
+          <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+            <Tawk chatAddress={chatAddress()} placeholder={<VLoadingIndicator />} />
+          </SafeAreaView>
         </View>
-        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-          <Tawk chatAddress={chatAddress()} placeholder={<VLoadingIndicator />} />
-        </SafeAreaView>
-      </View>
-    </Drawer>
+      )}
+    </HomeDrawerFrame>
   );
 }
 
