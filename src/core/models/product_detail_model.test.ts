@@ -12,7 +12,7 @@ function answerWith(change: (data: Doc) => void): Doc {
   return answer;
 }
 
-const firstDocument = (data: Doc) => ((data.approval_document_relations as Doc[])[0].approval_document as Doc);
+const firstDocument = (data: Doc) => (data.approval_document_relations as Doc[])[0].approval_document as Doc;
 
 describe('ProductDetailModel.fromJson', () => {
   it('reads a whole answer, keeping the order of the grouped rows', () => {
@@ -34,11 +34,20 @@ describe('ProductDetailModel.fromJson', () => {
   });
 
   it.each([
-    ['a language it does not list', (d: Doc) => (firstDocument(d).lang = 'en'), (m: ProductDetailModel) => m.data.approvalDocumentRelations[0].approvalDocument.lang],
-    ['a document type it does not list', (d: Doc) => (firstDocument(d).type = 'Video'), (m: ProductDetailModel) => m.data.approvalDocumentRelations[0].approvalDocument.type],
+    [
+      'a language it does not list',
+      (d: Doc) => (firstDocument(d).lang = 'en'),
+      (m: ProductDetailModel) => m.data.approvalDocumentRelations[0].approvalDocument.lang,
+    ],
+    [
+      'a document type it does not list',
+      (d: Doc) => (firstDocument(d).type = 'Video'),
+      (m: ProductDetailModel) => m.data.approvalDocumentRelations[0].approvalDocument.type,
+    ],
     [
       'a short unit it does not list',
-      (d: Doc) => ((((d.values as Doc[])[0].data as Doc[])[0].attribute as Doc).unit = { id: 1, unit: 'J', unit_short: 'kJ' }),
+      (d: Doc) =>
+        ((((d.values as Doc[])[0].data as Doc[])[0].attribute as Doc).unit = { id: 1, unit: 'J', unit_short: 'kJ' }),
       (m: ProductDetailModel) => m.data.values[0].data[0].attribute.unit.unitShort,
     ],
   ])('reads %s as null and still reads the answer', (_, change, read) => {
@@ -51,8 +60,16 @@ describe('ProductDetailModel.fromJson', () => {
   });
 
   it.each([
-    ['a grouping sent as an array', (d: Doc) => ((d.values as Doc[])[0].gruoped_data_guid = []), '$.data.values[0].gruoped_data_guid'],
-    ['a missing validity date', (d: Doc) => (firstDocument(d).end_validity_date = null), '$.data.approval_document_relations[0].approval_document.end_validity_date'],
+    [
+      'a grouping sent as an array',
+      (d: Doc) => ((d.values as Doc[])[0].gruoped_data_guid = []),
+      '$.data.values[0].gruoped_data_guid',
+    ],
+    [
+      'a missing validity date',
+      (d: Doc) => (firstDocument(d).end_validity_date = null),
+      '$.data.approval_document_relations[0].approval_document.end_validity_date',
+    ],
     ['videos sent as null', (d: Doc) => (d.videos = null), '$.data.videos'],
     ['a whole number sent as text', (d: Doc) => ((d.product as Doc).id = '7'), '$.data.product.id'],
   ])('fails the whole answer on %s, naming the place', (_, change, path) => {
@@ -69,7 +86,11 @@ describe('ProductDetailModel.toJson', () => {
     const data = written.data as Doc;
     expect(Object.keys(data)).toEqual(Object.keys(answer.data as Doc).filter((key) => key !== 'videos'));
     expect(firstDocument(data)).toMatchObject({ start_validity_date: '2021-03-04', end_validity_date: '2026-03-04' });
-    expect((((data.values as Doc[])[0].data as Doc[])[0].attribute as Doc).unit).toEqual({ id: 1, unit: 'Değer', unit_short: '%' });
+    expect((((data.values as Doc[])[0].data as Doc[])[0].attribute as Doc).unit).toEqual({
+      id: 1,
+      unit: 'Değer',
+      unit_short: '%',
+    });
     expect(Object.keys((data.values as Doc[])[1].gruoped_data_guid as Doc)).toEqual(['ga', 'gb', 'gc']);
   });
 });

@@ -311,7 +311,10 @@ export const ProductDetailData: RecordType<ProductDetailData> = {
     return { ...before, videos: videoList, ...DataAfter.fromJson(object) };
   },
   toJson(record) {
-    return { ...(DataBefore.toJson(record) as Record<string, Json>), ...(DataAfter.toJson(record) as Record<string, Json>) };
+    return {
+      ...(DataBefore.toJson(record) as Record<string, Json>),
+      ...(DataAfter.toJson(record) as Record<string, Json>),
+    };
   },
 };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -8,19 +8,20 @@ import { GridColumn, GridColumnType } from './model/grid_column';
 import { GridColumnFixed } from './model/grid_enums';
 import { GridRow } from './model/grid_row';
 import { renderGrid, stripTexts } from './test_support/render_grid';
-import { BackgroundColorWidget } from './widgets/background_color_widget';
+import { cellBoxStyle } from './widgets/cell_box';
 
-jest.mock('./widgets/background_color_widget', () => {
-  const actual = jest.requireActual('./widgets/background_color_widget');
-  return { BackgroundColorWidget: jest.fn(actual.BackgroundColorWidget) };
+// Every drawing of a cell works out its box once, so that counts the cells drawn.
+jest.mock('./widgets/cell_box', () => {
+  const actual = jest.requireActual('./widgets/cell_box');
+  return { cellBoxStyle: jest.fn(actual.cellBoxStyle) };
 });
-const cellRenders = BackgroundColorWidget as unknown as jest.Mock;
-// The icon font loads asynchronously; a plain host element is enough to read the icon shown.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
-
-function iconOf(title: string): { name: string; color: string } {
-  const [icon] = screen.getByLabelText(`menu ${title}`).findAll((node) => (node.type as unknown) === 'MaterialIcons');
-  return { name: icon.props.name, color: icon.props.color };
+const cellRenders = cellBoxStyle as unknown as jest.Mock;
+/** The icon a header shows: its sort state and the colour of its bars. */
+function iconOf(title: string): { shows: string; color: string } {
+  const icon = within(screen.getByLabelText(`menu ${title}`)).getByTestId(/^column-icon-/);
+  const bar = icon.children[0] as ReturnType<typeof screen.getByTestId>;
+  const style = Object.assign({}, ...[bar.props.style].flat(3)) as { backgroundColor: string };
+  return { shows: String(icon.props.testID).replace('column-icon-', ''), color: style.backgroundColor };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -64,7 +65,11 @@ describe('DataGrid', () => {
     expect(stripTexts('body_rows')[0]).toBe(`code${1000 % 7}-0 a${1000 % 7}-0 b${1000 % 7}-0`);
     act(() => {
       fireEvent.scroll(screen.getByTestId('rows_viewport'), {
-        nativeEvent: { contentOffset: { x: 0, y: 46 * 500 }, layoutMeasurement: { height: 460 }, contentSize: { height: 46000 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y: 46 * 500 },
+          layoutMeasurement: { height: 460 },
+          contentSize: { height: 46000 },
+        },
       });
       jest.runOnlyPendingTimers();
     });
@@ -73,20 +78,33 @@ describe('DataGrid', () => {
     expect(mounted[0]).toMatch(/-490$/);
   });
 
+  it('mounts the body columns on screen and a screen either side, following the sideways scroll', () => {
+    const fields = Array.from({ length: 12 }, (_, c) => `f${c}`);
+    const columns = fields.map((field) => new GridColumn({ title: field, field, type: GridColumnType.text() }));
+    const rows = [new GridRow(new Map(fields.map((field) => [field, new GridCell(field)])))];
+    renderGrid({ columns, rows });
+    expect(stripTexts('body_rows')).toEqual(['f0 f1 f2 f3']);
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('body_rows_scroll'), { nativeEvent: { contentOffset: { x: 1000, y: 0 } } });
+      jest.runOnlyPendingTimers();
+    });
+    expect(stripTexts('body_rows')).toEqual(['f3 f4 f5 f6 f7 f8']);
+  });
+
   it('sorts the rows of every strip by a title tap and back to the caller order on the third', () => {
     const { columns, rows } = table(5, { pinFirst: true });
     renderGrid({ columns, rows });
     const callerOrder = stripTexts('left_fixed_rows');
     fireEvent.press(screen.getByLabelText('sort B'));
     fireEvent.press(screen.getByLabelText('sort A'));
-    expect([iconOf('A'), iconOf('B').name]).toEqual([{ name: 'sort', color: 'rgb(76, 175, 80)' }, 'menu']);
+    expect([iconOf('A'), iconOf('B').shows]).toEqual([{ shows: 'Ascending', color: 'rgb(76, 175, 80)' }, 'None']);
     expect(stripTexts('body_rows').map((text) => text.split(' ')[0])).toEqual(['a1-4', 'a2-3', 'a3-2', 'a4-1', 'a5-0']);
     expect(stripTexts('left_fixed_rows')).toEqual(['code1-4', 'code2-3', 'code3-2', 'code4-1', 'code5-0']);
     fireEvent.press(screen.getByLabelText('sort A'));
-    expect(iconOf('A').color).toBe('rgb(244, 67, 54)');
+    expect(iconOf('A')).toEqual({ shows: 'Descending', color: 'rgb(244, 67, 54)' });
     fireEvent.press(screen.getByLabelText('sort A'));
     expect(stripTexts('left_fixed_rows')).toEqual(callerOrder);
-    expect(iconOf('A').name).toBe('menu');
+    expect(iconOf('A').shows).toBe('None');
   });
 
   it('shows a pinned column in its own strip only while the grid is wide enough', () => {
@@ -125,7 +143,12 @@ describe('DataGrid', () => {
     const { columns, rows } = table(3);
     renderGrid({ columns, rows }, { width: 507 });
     act(() => {
-      fireGestureHandler(getByGestureTestId('menu-b'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+      // Column b's icon area spans 255 to 303 of the header strip.
+      fireGestureHandler(getByGestureTestId('body_columns-menu'), [
+        { state: State.BEGAN, x: 280 },
+        { state: State.ACTIVE, x: 280 },
+        { state: State.END, x: 280 },
+      ]);
     });
     expect(['Unfix', 'ToLeft', 'ToRight', 'AutoSize'].filter((item) => screen.queryByText(item) !== null)).toEqual([
       'ToLeft',
@@ -141,11 +164,12 @@ describe('DataGrid', () => {
     const { columns, rows } = table(2);
     renderGrid({ columns, rows });
     act(() => {
-      fireGestureHandler(getByGestureTestId('resize-a'), [
-        { state: State.BEGAN, x: 24 },
-        { state: State.ACTIVE, x: 60 },
-        { state: State.ACTIVE, x: 124 },
-        { state: State.END, x: 124 },
+      // From 24 px into column a's icon area, which starts at 155, to 100 px further right.
+      fireGestureHandler(getByGestureTestId('body_columns-resize'), [
+        { state: State.BEGAN, x: 179, translationX: 0 },
+        { state: State.ACTIVE, x: 215, translationX: 36 },
+        { state: State.ACTIVE, x: 279, translationX: 100 },
+        { state: State.END, x: 279, translationX: 100 },
       ]);
     });
     expect(columns[1].width).toBe(204);

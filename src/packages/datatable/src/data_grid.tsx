@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Subject } from 'rxjs';
@@ -15,10 +24,12 @@ import { GridStateManager, type GridHeaderBuilder, type GridOnSelected } from '.
 import type { GridOnChanged } from './manager/state/grid_state';
 import type { GridColumn } from './model/grid_column';
 import { GridMode } from './model/grid_enums';
+import { FRAME_INSET } from './manager/state/layout_state';
 import type { GridRow } from './model/grid_row';
 import { BodyColumns, LeftFixedColumns, RightFixedColumns } from './ui/column_strips';
 import { GridViewContext, type GridViewContextValue } from './ui/grid_view_context';
 import { BodyRows, LeftFixedRows, RightFixedRows } from './ui/row_strips';
+import { measureNow, type Size } from './ui/measure_now';
 import { RowsViewport } from './ui/rows_viewport';
 import { ShadowLine } from './widgets/shadow_line';
 
@@ -46,7 +57,15 @@ function layoutKey(sm: GridStateManager): string {
   ].join('|');
 }
 
-function createStateManager({ columns, rows, mode, onChanged, onSelected, createHeader, configuration }: DataGridProps) {
+function createStateManager({
+  columns,
+  rows,
+  mode,
+  onChanged,
+  onSelected,
+  createHeader,
+  configuration,
+}: DataGridProps) {
   GridStateManager.initializeRows(columns, rows);
   const gridFocusNode = new GridFocusNode();
   const scroll = new GridScrollController(new LinkedScrollGroup(), new LinkedScrollGroup());
@@ -90,7 +109,7 @@ export function DataGrid(props: DataGridProps) {
   const [stateManager] = useState(() => createStateManager(props));
   const horizontalOffset = useSharedValue(0);
   const frame = useRef<View>(null);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [size, setSize] = useState<Size | null>(null);
   const { onLoaded } = props;
 
   useEffect(() => {
@@ -116,17 +135,28 @@ export function DataGrid(props: DataGridProps) {
     });
   }, [stateManager]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    stateManager.setLayout({ maxWidth: width, maxHeight: height });
-    if (stateManager.keepFocus) stateManager.gridFocusNode?.requestFocus();
-    measureGrid();
-    setSize({ width, height });
-  };
+  const layOut = useCallback(
+    ({ width, height }: Size) => {
+      stateManager.setLayout({ maxWidth: width, maxHeight: height });
+      if (stateManager.keepFocus) stateManager.gridFocusNode?.requestFocus();
+      measureGrid();
+      setSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
+    },
+    [stateManager, measureGrid],
+  );
+  const onLayout = (event: LayoutChangeEvent) => layOut(event.nativeEvent.layout);
+  // Where the size can be read at once, the first frame already shows the rows.
+  useLayoutEffect(() => {
+    const now = measureNow(frame.current);
+    if (now !== null) layOut(now);
+  }, [layOut]);
 
   // Subscribed for its changes only: the layers are rebuilt when one of the six values moves.
   useSyncExternalStore(stateManager.subscribe, () => layoutKey(stateManager));
-  const view = useMemo<GridViewContextValue>(() => ({ horizontalOffset, measureGrid }), [horizontalOffset, measureGrid]);
+  const view = useMemo<GridViewContextValue>(
+    () => ({ horizontalOffset, measureGrid }),
+    [horizontalOffset, measureGrid],
+  );
   const { configuration } = stateManager;
 
   return (
@@ -139,16 +169,34 @@ export function DataGrid(props: DataGridProps) {
         onLayout={onLayout}
         style={[
           styles.frame,
-          { backgroundColor: argb(configuration.gridBackgroundColor), borderColor: argb(configuration.gridBorderColor) },
+          {
+            backgroundColor: argb(configuration.gridBackgroundColor),
+            borderColor: argb(configuration.gridBorderColor),
+          },
         ]}
       >
-        <View style={styles.inner}>{size === null ? null : <GridLayers stateManager={stateManager} />}</View>
+        <View style={styles.inner}>
+          {size === null ? null : (
+            <GridLayers
+              stateManager={stateManager}
+              rowsHeight={size.height - 2 * FRAME_INSET - stateManager.rowsTopOffset}
+              bodyWidth={size.width - 2 * FRAME_INSET - stateManager.bodyLeftOffset - stateManager.bodyRightOffset}
+            />
+          )}
+        </View>
       </View>
     </GridViewContext.Provider>
   );
 }
 
-function GridLayers({ stateManager: sm }: { stateManager: GridStateManager }): ReactNode {
+interface GridLayersProps {
+  stateManager: GridStateManager;
+  /** The height the rows are shown in, and the width the body is. */
+  rowsHeight: number;
+  bodyWidth: number;
+}
+
+function GridLayers({ stateManager: sm, rowsHeight, bodyWidth }: GridLayersProps): ReactNode {
   const showLeft = sm.showFixedColumn === true && sm.hasLeftFixedColumns;
   const showRight = sm.showFixedColumn === true && sm.hasRightFixedColumns;
   const border = sm.configuration.gridBorderColor;
@@ -157,14 +205,14 @@ function GridLayers({ stateManager: sm }: { stateManager: GridStateManager }): R
   return (
     <>
       <View style={[styles.layer, { top: rowsTop, bottom: 0, left: 0, right: 0 }]}>
-        <RowsViewport stateManager={sm}>
+        <RowsViewport stateManager={sm} height={rowsHeight}>
           {showLeft ? (
             <View style={[styles.rowsLayer, { left: 0 }]}>
               <LeftFixedRows stateManager={sm} />
             </View>
           ) : null}
           <View style={[styles.rowsLayer, { left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}>
-            <BodyRows stateManager={sm} />
+            <BodyRows stateManager={sm} viewportWidth={bodyWidth} />
           </View>
           {showRight ? (
             <View style={[styles.rowsLayer, { left: sm.rightFixedLeftOffset }]}>
@@ -178,7 +226,9 @@ function GridLayers({ stateManager: sm }: { stateManager: GridStateManager }): R
           <LeftFixedColumns stateManager={sm} />
         </View>
       ) : null}
-      <View style={[styles.columnsLayer, styles.clip, { top: header, left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}>
+      <View
+        style={[styles.columnsLayer, styles.clip, { top: header, left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}
+      >
         <BodyColumns stateManager={sm} />
       </View>
       {showRight ? (
@@ -186,9 +236,16 @@ function GridLayers({ stateManager: sm }: { stateManager: GridStateManager }): R
           <RightFixedColumns stateManager={sm} />
         </View>
       ) : null}
-      {showLeft ? <ShadowLine axis="vertical" color={border} style={{ left: sm.bodyLeftOffset - 1, top: header, bottom: 0 }} /> : null}
+      {showLeft ? (
+        <ShadowLine axis="vertical" color={border} style={{ left: sm.bodyLeftOffset - 1, top: header, bottom: 0 }} />
+      ) : null}
       {showRight ? (
-        <ShadowLine axis="vertical" reverse color={border} style={{ left: sm.rightFixedLeftOffset - 1, top: header, bottom: 0 }} />
+        <ShadowLine
+          axis="vertical"
+          reverse
+          color={border}
+          style={{ left: sm.rightFixedLeftOffset - 1, top: header, bottom: 0 }}
+        />
       ) : null}
       <ShadowLine axis="horizontal" color={border} style={{ left: 0, right: 0, top: rowsTop - 1 }} />
     </>

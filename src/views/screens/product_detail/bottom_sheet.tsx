@@ -71,9 +71,13 @@ export function ModalBottomSheet({ onClose, children }: { onClose: () => void; c
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
-        <Pressable accessibilityLabel="sheet-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} />
+        <Pressable
+          accessibilityLabel="sheet-barrier"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onClose}
+        />
         <SheetDrag.Provider value={dragDown}>
-          <Animated.View role="dialog" style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_RATIO }, follow]}>
+          <Animated.View testID="bottom-sheet" style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_RATIO }, follow]}>
             <View style={styles.fillSheet}>{children}</View>
           </Animated.View>
         </SheetDrag.Provider>

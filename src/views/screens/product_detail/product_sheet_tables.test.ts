@@ -20,7 +20,8 @@ const columnsOf = (columns: GridColumn[]) =>
     fixed,
     flags: [enableSorting, enableContextMenu, enableDraggable],
   }));
-const rowsOf = (rows: GridRow[]) => rows.map((row) => Object.fromEntries([...row.cells].map(([f, cell]) => [f, cell.value])));
+const rowsOf = (rows: GridRow[]) =>
+  rows.map((row) => Object.fromEntries([...row.cells].map(([f, cell]) => [f, cell.value])));
 const dataOf = (change: Parameters<typeof productDetailAnswer>[0] = {}) =>
   ProductDetailModel.fromJson(productDetailAnswer(change)).data;
 

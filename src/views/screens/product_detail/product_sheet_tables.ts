@@ -1,12 +1,5 @@
 import type { DataValue, ProductDetailData } from '@/core/models/product_detail_model';
-import {
-  GridCell,
-  GridColumn,
-  GridColumnFixed,
-  GridColumnType,
-  GridRow,
-  textForm,
-} from '@/packages/datatable';
+import { GridCell, GridColumn, GridColumnFixed, GridColumnType, GridRow, textForm } from '@/packages/datatable';
 
 /** The grid of one sheet: its title, columns and rows. */
 export interface SheetTable {

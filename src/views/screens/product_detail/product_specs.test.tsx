@@ -52,7 +52,7 @@ describe('productSpecs', () => {
     expect(screen.getByText('• Çelik konstrüksiyonlarda')).toBeTruthy();
     expect(chevronOf('Kullanıldığı Yerler ve Özellikleri')).toBe(0);
     fireEvent.press(screen.getByLabelText('Kullanıldığı Yerler ve Özellikleri'));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
   it('opens a key-value group as a one-row table of its attributes', () => {
@@ -68,7 +68,9 @@ describe('productSpecs', () => {
     renderSpecs();
     const card = screen.getByLabelText('Kaynak Pozisyonları');
     expect(chevronOf('Kaynak Pozisyonları')).toBe(0);
-    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image' && node.props.source !== undefined)).toHaveLength(3);
+    expect(
+      screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image' && node.props.source !== undefined),
+    ).toHaveLength(3);
     fireEvent.press(card);
     layOutGrid();
     expect(screen.getAllByText('Kaynak Pozisyonları')).toHaveLength(2);

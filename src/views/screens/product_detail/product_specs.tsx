@@ -38,7 +38,11 @@ function SpecCard({ group, context }: { group: DataValue; context: SheetContext 
   const side = context.width * 0.16;
   return (
     <View style={styles.card}>
-      <Pressable accessibilityLabel={textForm(group.name)} style={styles.header} onPress={() => openSheet(context, group)}>
+      <Pressable
+        accessibilityLabel={textForm(group.name)}
+        style={styles.header}
+        onPress={() => openSheet(context, group)}
+      >
         <Text style={styles.name}>{textForm(group.name)}</Text>
         {bullets || pictures !== null ? null : <MaterialIcons name="chevron-right" size={20} />}
       </Pressable>
@@ -67,7 +71,9 @@ function SpecCard({ group, context }: { group: DataValue; context: SheetContext 
 /** The cards of the product's attribute groups, in their order; no record gives no cards. */
 export function productSpecs(result: ProductDetailModel | null, context: SheetContext): ReactElement[] {
   if (result === null) return [];
-  return result.data.values.map((group, i) => <SpecCard key={group.id ?? `group-${i}`} group={group} context={context} />);
+  return result.data.values.map((group, i) => (
+    <SpecCard key={group.id ?? `group-${i}`} group={group} context={context} />
+  ));
 }
 
 const styles = StyleSheet.create({

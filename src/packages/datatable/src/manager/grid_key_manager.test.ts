@@ -7,7 +7,13 @@ import { cellAt, makeGrid } from '../test_support/grid_test_fixture';
 
 describe('key and event managers', () => {
   it('change neither the current cell, the selection nor the editing state on key presses', () => {
-    const { stateManager, listener } = makeGrid(['a', 'b'], [['1', '2'], ['3', '4']]);
+    const { stateManager, listener } = makeGrid(
+      ['a', 'b'],
+      [
+        ['1', '2'],
+        ['3', '4'],
+      ],
+    );
     const keys = new GridKeyManager(stateManager, new Subject<KeyManagerEvent>());
     keys.init();
     stateManager.setCurrentCell(cellAt(stateManager, 0, 'a'), 0);

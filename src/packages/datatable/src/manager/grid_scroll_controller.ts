@@ -17,10 +17,10 @@ export class LinkedScrollGroup {
     return this.members.size > 0;
   }
 
-  /** Adds a view, which first jumps to where the group stands; returns its release. */
+  /** Adds a view, which first jumps to where the group stands (a new view already stands at 0); returns its release. */
   attach(member: LinkedScrollMember): () => void {
     this.members.add(member);
-    member.jumpTo(this.current);
+    if (this.current !== 0) member.jumpTo(this.current);
     return () => {
       this.members.delete(member);
     };

@@ -11,7 +11,8 @@ import { scrollState, type IScrollState } from './state/scroll_state';
 import { selectingState, type ISelectingState } from './state/selecting_state';
 
 export interface IGridStateBase
-  extends ICellState,
+  extends
+    ICellState,
     IColumnState,
     IEditingState,
     IGridState,
@@ -31,6 +32,15 @@ export abstract class GridStateBase extends Notifier {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- gives the class the parts' members
 export interface GridStateBase extends IGridStateBase {}
 
-for (const part of [cellState, columnState, editingState, gridState, layoutState, rowState, scrollState, selectingState]) {
+for (const part of [
+  cellState,
+  columnState,
+  editingState,
+  gridState,
+  layoutState,
+  rowState,
+  scrollState,
+  selectingState,
+]) {
   Object.defineProperties(GridStateBase.prototype, Object.getOwnPropertyDescriptors(part));
 }

@@ -81,7 +81,13 @@ describe('sorting by a column title', () => {
 
 describe('setCurrentCell', () => {
   it('makes a cell current, with its place in display order, and notifies once', () => {
-    const grid = makeGrid(['a', 'b'], [['1', '2'], ['3', '4']]);
+    const grid = makeGrid(
+      ['a', 'b'],
+      [
+        ['1', '2'],
+        ['3', '4'],
+      ],
+    );
     grid.stateManager.setCurrentCell(cellAt(grid.stateManager, 1, 'b'), 1);
     expect(grid.stateManager.currentCellPosition).toEqual({ columnIdx: 1, rowIdx: 1 });
     expect(grid.stateManager.currentRowIdx).toBe(1);
@@ -169,7 +175,11 @@ describe('layout', () => {
 
   it('places the body and the pinned strips from the pinned widths', () => {
     const grid = makeGrid(
-      [{ field: 'l', width: 100, fixed: GridColumnFixed.Left }, 'b', { field: 'r', width: 200, fixed: GridColumnFixed.Right }],
+      [
+        { field: 'l', width: 100, fixed: GridColumnFixed.Left },
+        'b',
+        { field: 'r', width: 200, fixed: GridColumnFixed.Right },
+      ],
       [],
     );
     layOut(grid, 800);
@@ -184,7 +194,12 @@ describe('layout', () => {
       hasRightFixedColumns: true,
     });
     layOut(grid, 506);
-    expect(stateManager).toMatchObject({ showFixedColumn: false, bodyLeftOffset: 0, bodyRightOffset: 0, rightFixedLeftOffset: 501 });
+    expect(stateManager).toMatchObject({
+      showFixedColumn: false,
+      bodyLeftOffset: 0,
+      bodyRightOffset: 0,
+      rightFixedLeftOffset: 501,
+    });
   });
 });
 
@@ -219,7 +234,10 @@ describe('drag selection', () => {
 
   function selectingGrid() {
     const fields = ['a', 'b', 'c', 'd'].map((field) => ({ field, width: 100 }));
-    const grid = makeGrid(fields, Array.from({ length: 8 }, (_, r) => fields.map((f) => `${f.field}${r}`)));
+    const grid = makeGrid(
+      fields,
+      Array.from({ length: 8 }, (_, r) => fields.map((f) => `${f.field}${r}`)),
+    );
     layOut(grid, 406);
     grid.stateManager.setCurrentCell(cellAt(grid.stateManager, 2, 'b'), 2);
     grid.stateManager.setSelecting(true);

@@ -9,11 +9,19 @@ export class GridColumnTypeText {
 
   /** Code unit by code unit, a prefix first; no case folding, no locale, no numeric reading. */
   compare(a: GridCellValue | undefined, b: GridCellValue | undefined): number {
-    const left = typeof a === 'string' ? a : textForm(a);
-    const right = typeof b === 'string' ? b : textForm(b);
-    if (left < right) return -1;
-    return left > right ? 1 : 0;
+    return compareTexts(this.sortKey(a), this.sortKey(b));
   }
+
+  /** The text a value is compared by; sorting looks it up once per row. */
+  sortKey(value: GridCellValue | undefined): string {
+    return typeof value === 'string' ? value : textForm(value);
+  }
+}
+
+/** JavaScript compares strings by UTF-16 code units. */
+export function compareTexts(a: string, b: string): number {
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
 }
 
 export const GridColumnType = {

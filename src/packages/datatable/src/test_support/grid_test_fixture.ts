@@ -15,7 +15,8 @@ export interface ColumnSpec {
 /** A state manager over text rows; each row lists its values in column order. */
 export function makeGrid(columnSpecs: (string | ColumnSpec)[], values: (string | null)[][]) {
   const columns = columnSpecs.map((spec) => {
-    const { field, width, fixed } = typeof spec === 'string' ? { field: spec, width: undefined, fixed: undefined } : spec;
+    const { field, width, fixed } =
+      typeof spec === 'string' ? { field: spec, width: undefined, fixed: undefined } : spec;
     return new GridColumn({ title: field.toUpperCase(), field, type: GridColumnType.text(), width, fixed });
   });
   const rows = values.map(

@@ -5,9 +5,6 @@ import { DataGrid, type DataGridProps } from '../data_grid';
 /** Gives the grid on screen a size, as a layout pass would, then lets its first frames run. */
 export function layOutGrid({ width = 406, height = 6 + 46 + 46 * 10 } = {}): void {
   fireEvent(screen.getByTestId('data_grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  fireEvent(screen.getByTestId('rows_viewport'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: width - 6, height: height - 6 - 46 } },
-  });
   act(() => jest.runOnlyPendingTimers());
   act(() => jest.runOnlyPendingTimers());
 }

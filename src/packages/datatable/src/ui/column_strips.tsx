@@ -1,9 +1,21 @@
+import { useMemo, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type AnimatedStyle } from 'react-native-reanimated';
 
+import type { Offset } from '../manager/grid_key';
 import type { GridStateManager } from '../manager/grid_state_manager';
 import type { GridColumn } from '../model/grid_column';
+import { ColumnMenu } from '../widgets/column_menu';
+import {
+  RESIZE_ORIGIN,
+  applyColumnMenuItem,
+  columnMenuItems,
+  iconAreaAt,
+  type ColumnMenuItem,
+} from '../widgets/column_menu_items';
 import { ColumnWidget } from '../widgets/column_widget';
+import { useTextMeasurer } from '../widgets/text_measurer';
 import { useGridView } from './grid_view_context';
 import { useStripState } from './use_strip_state';
 
@@ -11,16 +23,64 @@ interface HeaderListProps {
   stateManager: GridStateManager;
   columns: GridColumn[];
   width: number;
+  testID: string;
   style?: AnimatedStyle<ViewStyle>;
 }
 
-function HeaderList({ stateManager, columns, width, style }: HeaderListProps) {
+/**
+ * Column headers side by side. The strip handles its headers' icons once for all of them: a tap
+ * opens the column menu at the tap, a sideways drag resizes the column.
+ */
+function HeaderList({ stateManager, columns, width, testID, style }: HeaderListProps) {
+  const [menu, setMenu] = useState<{ column: GridColumn; at: Offset } | null>(null);
+  const { measurer, measureText } = useTextMeasurer();
+
+  const gesture = useMemo(() => {
+    const resize = Gesture.Pan()
+      .withTestId(`${testID}-resize`)
+      .runOnJS(true)
+      .activeOffsetX([-4, 4])
+      .failOffsetY([-20, 20])
+      // The end event carries where the pointer was last seen.
+      .onEnd((event) => {
+        const hit = iconAreaAt(columns, event.x - event.translationX);
+        if (hit !== null) stateManager.resizeColumn(hit.column.key, event.x - hit.left - RESIZE_ORIGIN);
+      });
+    const openMenu = Gesture.Tap()
+      .withTestId(`${testID}-menu`)
+      .runOnJS(true)
+      .onEnd((event, success) => {
+        const hit = success ? iconAreaAt(columns, event.x) : null;
+        if (hit !== null) setMenu({ column: hit.column, at: { dx: event.absoluteX, dy: event.absoluteY } });
+      });
+    return Gesture.Race(resize, openMenu);
+  }, [stateManager, columns, testID]);
+
+  const choose = (column: GridColumn, item: ColumnMenuItem) => {
+    setMenu(null);
+    applyColumnMenuItem(stateManager, column, item, measureText).catch((error: unknown) => console.log(error));
+  };
+
   return (
-    <Animated.View style={[styles.row, { width }, style]}>
-      {columns.map((column) => (
-        <ColumnWidget key={column.key} stateManager={stateManager} column={column} width={column.width} />
-      ))}
-    </Animated.View>
+    <>
+      <GestureDetector gesture={gesture}>
+        <Animated.View testID={testID} style={[styles.row, { width }, style]}>
+          {columns.map((column) => (
+            <ColumnWidget key={column.key} stateManager={stateManager} column={column} width={column.width} />
+          ))}
+        </Animated.View>
+      </GestureDetector>
+      {menu === null ? null : (
+        <ColumnMenu
+          position={menu.at}
+          items={columnMenuItems(menu.column)}
+          textColor={stateManager.configuration.cellTextStyle.color as string | undefined}
+          onSelect={(item) => choose(menu.column, item)}
+          onDismiss={() => setMenu(null)}
+        />
+      )}
+      {measurer}
+    </>
   );
 }
 
@@ -41,23 +101,27 @@ export function BodyColumns({ stateManager }: { stateManager: GridStateManager }
   }));
   const { horizontalOffset } = useGridView();
   const follow = useAnimatedStyle(() => ({ transform: [{ translateX: -horizontalOffset.get() }] }));
-  return <HeaderList stateManager={stateManager} columns={columns} width={width} style={follow} />;
+  return (
+    <HeaderList stateManager={stateManager} columns={columns} width={width} testID="body_columns" style={follow} />
+  );
+}
+
+/** The headers of the columns pinned to one side; they never scroll. */
+function FixedColumns({ stateManager, side }: { stateManager: GridStateManager; side: 'left' | 'right' }) {
+  const { columns, width } = useStripState(stateManager, () =>
+    side === 'left'
+      ? { columns: stateManager.leftFixedColumns, width: stateManager.leftFixedColumnsWidth }
+      : { columns: stateManager.rightFixedColumns, width: stateManager.rightFixedColumnsWidth },
+  );
+  return <HeaderList stateManager={stateManager} columns={columns} width={width} testID={`${side}_fixed_columns`} />;
 }
 
 export function LeftFixedColumns({ stateManager }: { stateManager: GridStateManager }) {
-  const { columns, width } = useStripState(stateManager, () => ({
-    columns: stateManager.leftFixedColumns,
-    width: stateManager.leftFixedColumnsWidth,
-  }));
-  return <HeaderList stateManager={stateManager} columns={columns} width={width} />;
+  return <FixedColumns stateManager={stateManager} side="left" />;
 }
 
 export function RightFixedColumns({ stateManager }: { stateManager: GridStateManager }) {
-  const { columns, width } = useStripState(stateManager, () => ({
-    columns: stateManager.rightFixedColumns,
-    width: stateManager.rightFixedColumnsWidth,
-  }));
-  return <HeaderList stateManager={stateManager} columns={columns} width={width} />;
+  return <FixedColumns stateManager={stateManager} side="right" />;
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -18,9 +18,18 @@ export function useGridView(): GridViewContextValue {
   return value;
 }
 
-/** The rows the row strips mount now, and the current row, kept mounted while it is current. */
+/**
+ * The rows the row strips mount now, those of them on screen, and the current row, kept mounted
+ * while it is current.
+ */
 export interface MountedRows extends RowWindow {
+  visible: RowWindow;
   keptRowIdx: number | null;
 }
 
-export const MountedRowsContext = createContext<MountedRows>({ start: 0, end: 0, keptRowIdx: null });
+export const MountedRowsContext = createContext<MountedRows>({
+  start: 0,
+  end: 0,
+  visible: { start: 0, end: 0 },
+  keptRowIdx: null,
+});

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useDeferredValue, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -9,6 +9,7 @@ import type { GridRow } from '../model/grid_row';
 import { CellTouchHandler, cellUnder } from '../widgets/cell_touch';
 import { RowWidget } from '../widgets/row_widget';
 import { MountedRowsContext, useGridView } from './grid_view_context';
+import type { RowWindow } from './row_window';
 
 /** Flutter's long-press delay, also the longest a tap may be held. */
 const LONG_PRESS_MS = 500;
@@ -18,6 +19,8 @@ interface RowListProps {
   columns: GridColumn[];
   rows: GridRow[];
   width: number;
+  /** The columns the rows mount; all when not given. */
+  columnWindow?: RowWindow;
   keyPrefix: 'body_row_' | 'left_fixed_row_' | 'right_fixed_row_';
   testID: string;
 }
@@ -26,7 +29,7 @@ interface RowListProps {
  * A strip's rows in fixed 46 px slots, of which only the mounted window (and the current row) exist.
  * Touches are handled once for the strip and routed to the cell under the pointer.
  */
-export function RowList({ stateManager, columns, rows, width, keyPrefix, testID }: RowListProps) {
+export function RowList({ stateManager, columns, rows, width, columnWindow, keyPrefix, testID }: RowListProps) {
   const mounted = useContext(MountedRowsContext);
   const { measureGrid } = useGridView();
   const handler = useMemo(() => new CellTouchHandler(stateManager), [stateManager]);
@@ -57,25 +60,39 @@ export function RowList({ stateManager, columns, rows, width, keyPrefix, testID 
     return Gesture.Race(select, tap);
   }, [handler, measureGrid, columns, rows, testID]);
 
-  const widths = columns.map((column) => column.width).join(' ');
+  // Rows on screen follow a new order or layout at once; the mounted ones off screen catch up
+  // right after, so a sort or a resize costs one screen of rows before it shows.
+  const now = useMemo(
+    () => ({ columns, rows, widths: columns.map((column) => column.width).join(' ') }),
+    [columns, rows],
+  );
+  const later = useDeferredValue(now);
+  const { visible, keptRowIdx: kept } = mounted;
   const indexes: number[] = [];
   for (let i = mounted.start; i < Math.min(mounted.end, rows.length); i += 1) indexes.push(i);
-  const kept = mounted.keptRowIdx;
   if (kept !== null && kept < rows.length && (kept < mounted.start || kept >= mounted.end)) indexes.push(kept);
 
   return (
     <GestureDetector gesture={gesture}>
       <View testID={testID} collapsable={false} style={{ width, height: rows.length * ROW_HEIGHT }}>
-        {indexes.map((i) => (
-          <RowWidget
-            key={keyPrefix + rows[i].key}
-            stateManager={stateManager}
-            rowIdx={i}
-            row={rows[i]}
-            columns={columns}
-            widths={widths}
-          />
-        ))}
+        {indexes.map((i) => {
+          const shown =
+            (i >= visible.start && i < visible.end) || i === kept || later.rows[i] === undefined ? now : later;
+          return (
+            // Slots keep their views across a sort, which then only changes the rows they show.
+            <RowWidget
+              key={i}
+              rowKey={keyPrefix + shown.rows[i].key}
+              stateManager={stateManager}
+              rowIdx={i}
+              row={shown.rows[i]}
+              columns={shown.columns}
+              widths={shown.widths}
+              firstColumn={columnWindow?.start ?? 0}
+              endColumn={columnWindow?.end ?? shown.columns.length}
+            />
+          );
+        })}
       </View>
     </GestureDetector>
   );

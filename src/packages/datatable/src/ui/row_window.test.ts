@@ -1,3 +1,4 @@
+import { columnsIn, mountedColumns, nextAnchor } from './column_window';
 import { nextRowWindow, visibleRows } from './row_window';
 
 describe('row window', () => {
@@ -22,5 +23,24 @@ describe('row window', () => {
     expect(nextRowWindow(window, 46 * 106, 460, 1000, true)).toEqual({ start: 96, end: 126 });
     const top = { start: 0, end: 20 };
     expect(nextRowWindow(top, 0, 460, 1000, true)).toBe(top);
+  });
+});
+
+describe('column window', () => {
+  const widths = [200, 200, 100, 300, 200, 200];
+
+  it.each([
+    [0, 390, { start: 0, end: 2 }],
+    [150, 400, { start: 0, end: 4 }],
+    [500, 100, { start: 3, end: 4 }],
+    [1200, 50, { start: 6, end: 6 }],
+  ])('from offset %p over %p px shows %p', (offset, viewport, expected) => {
+    expect(columnsIn(widths, offset, offset + viewport)).toEqual(expected);
+  });
+
+  it('mounts a screen either side of the anchor, which moves once half a screen is scrolled', () => {
+    expect(mountedColumns(widths, 0, 300)).toEqual({ start: 0, end: 4 });
+    expect(mountedColumns(widths, 400, 300)).toEqual({ start: 0, end: 5 });
+    expect([nextAnchor(0, 150, 300), nextAnchor(0, 151, 300), nextAnchor(400, 250, 300)]).toEqual([0, 151, 400]);
   });
 });

@@ -24,7 +24,7 @@ export function nextRowWindow(
   buffered: boolean,
 ): RowWindow {
   const visible = visibleRows(offset, height, rowCount);
-  if (!buffered) return visible;
+  if (!buffered) return current.start === visible.start && current.end === visible.end ? current : visible;
   const screen = Math.max(1, Math.ceil(height / ROW_HEIGHT));
   const margin = Math.ceil(screen / 2);
   const roomAbove = visible.start - current.start;

@@ -16,7 +16,10 @@ function sameValue(a: StripValue, b: StripValue): boolean {
  * A strip's own copies of the lists and numbers it shows. It redraws only when one of them changed:
  * lists are equal when they hold the same objects in the same order, numbers when they are equal.
  */
-export function useStripState<T extends Record<string, StripValue>>(stateManager: GridStateManager, compute: () => T): T {
+export function useStripState<T extends Record<string, StripValue>>(
+  stateManager: GridStateManager,
+  compute: () => T,
+): T {
   const kept = useRef<T | null>(null);
   const snapshot = (): T => {
     const next = compute();

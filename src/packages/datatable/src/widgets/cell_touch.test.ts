@@ -7,12 +7,18 @@ afterEach(() => jest.useRealTimers());
 
 function touchGrid() {
   const fields = ['a', 'b', 'c', 'd'].map((field) => ({ field, width: 100 }));
-  const grid = makeGrid(fields, Array.from({ length: 20 }, (_, r) => fields.map((f) => `${f.field}${r}`)));
+  const grid = makeGrid(
+    fields,
+    Array.from({ length: 20 }, (_, r) => fields.map((f) => `${f.field}${r}`)),
+  );
   grid.stateManager.gridKey.globalOffset = { dx: 16, dy: 100 };
   grid.stateManager.setLayout({ maxWidth: 406, maxHeight: 500 });
   jest.runOnlyPendingTimers();
   const moves: { axis: string; to: number }[] = [];
-  const member = (axis: string): LinkedScrollMember => ({ jumpTo: () => {}, animateTo: (to) => moves.push({ axis, to }) });
+  const member = (axis: string): LinkedScrollMember => ({
+    jumpTo: () => {},
+    animateTo: (to) => moves.push({ axis, to }),
+  });
   grid.scroll.horizontal.attach(member('x'));
   grid.scroll.vertical.attach(member('y'));
   const handler = new CellTouchHandler(grid.stateManager);

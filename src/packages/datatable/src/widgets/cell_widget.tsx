@@ -1,10 +1,11 @@
 import { memo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { GridStateManager } from '../manager/grid_state_manager';
 import type { GridCell } from '../model/grid_cell';
 import type { GridColumn } from '../model/grid_column';
-import { BackgroundColorWidget } from './background_color_widget';
+import { cellBoxStyle } from './cell_box';
+import { gridStyles } from './grid_styles';
 import { TextCellWidget } from './text_cell_widget';
 
 interface CellWidgetProps {
@@ -29,41 +30,43 @@ function cellState(sm: GridStateManager, cell: GridCell, column: GridColumn, row
   return flags;
 }
 
+/** One cell: its value in one line, or the read-only editor while it is current and being edited. */
 function CellWidgetView({ stateManager, cell, width, column, rowIdx }: CellWidgetProps) {
   const snapshot = () => cellState(stateManager, cell, column, rowIdx);
   const flags = useSyncExternalStore(stateManager.subscribe, snapshot, snapshot);
   const isCurrent = (flags & CURRENT) !== 0;
   const isEditing = (flags & EDITING) !== 0;
   const isSelected = (flags & SELECTED) !== 0;
-  const child =
-    isCurrent && isEditing ? (
-      <TextCellWidget stateManager={stateManager} cell={cell} column={column} />
-    ) : (
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        selectable={false}
-        style={[styles.text, stateManager.configuration.cellTextStyle]}
-      >
-        {column.formattedValueForDisplay(cell.value)}
-      </Text>
+  const { configuration } = stateManager;
+  const box = cellBoxStyle({
+    width,
+    hasFocus: (flags & FOCUSED) !== 0,
+    isCurrentCell: isCurrent,
+    isEditing,
+    isSelectedCell: isSelected,
+    configuration,
+  });
+  if (isCurrent && isEditing) {
+    return (
+      <View role="cell" aria-selected={isSelected} style={box}>
+        <TextCellWidget stateManager={stateManager} cell={cell} column={column} />
+      </View>
     );
+  }
+  // The text is the cell's box itself: a grid draws hundreds of cells, and one view each is cheaper.
   return (
-    <BackgroundColorWidget
-      child={child}
-      width={width}
-      hasFocus={(flags & FOCUSED) !== 0}
-      isCurrentCell={isCurrent}
-      isEditing={isEditing}
-      isSelectedCell={isSelected}
-      configuration={stateManager.configuration}
-    />
+    <Text
+      role="cell"
+      aria-selected={isSelected}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      selectable={false}
+      style={[box, gridStyles(configuration).cellText]}
+    >
+      {column.formattedValueForDisplay(cell.value)}
+    </Text>
   );
 }
 
 export const CellWidget = memo(CellWidgetView);
 CellWidget.displayName = 'CellWidget';
-
-const styles = StyleSheet.create({
-  text: { alignSelf: 'stretch', textAlign: 'left' },
-});

@@ -1,6 +1,13 @@
+import { GridColumn, GridColumnType } from '../model/grid_column';
 import { GridColumnFixed } from '../model/grid_enums';
 import { makeGrid } from '../test_support/grid_test_fixture';
-import { ColumnMenuItem, applyColumnMenuItem, columnMenuItems, longestValueText } from './column_menu_items';
+import {
+  ColumnMenuItem,
+  applyColumnMenuItem,
+  columnMenuItems,
+  iconAreaAt,
+  longestValueText,
+} from './column_menu_items';
 
 describe('column menu', () => {
   it.each([
@@ -37,5 +44,25 @@ describe('column menu', () => {
     await applyColumnMenuItem(stateManager, columns[0], ColumnMenuItem.AutoSize, measure);
     expect(measure).toHaveBeenCalledWith(values.length ? values[0][0] : '');
     expect(columns[0].width).toBe(width);
+  });
+});
+
+describe('iconAreaAt', () => {
+  // a ends at 200, b at 300, c (without a menu) at 450; each area ends 3 px past its column.
+  const columns = [
+    new GridColumn({ title: 'A', field: 'a', type: GridColumnType.text(), width: 200 }),
+    new GridColumn({ title: 'B', field: 'b', type: GridColumnType.text(), width: 100 }),
+    new GridColumn({ title: 'C', field: 'c', type: GridColumnType.text(), width: 150, enableContextMenu: false }),
+  ];
+
+  it.each([
+    [154, null],
+    [155, 'a'],
+    [202, 'a'],
+    [203, null],
+    [260, 'b'],
+    [440, null],
+  ])('at x %p of the strip finds the icon area of %p', (x, field) => {
+    expect(iconAreaAt(columns, x)?.column.field ?? null).toBe(field);
   });
 });

@@ -11,6 +11,29 @@ export enum ColumnMenuItem {
   AutoSize = 'AutoSize',
 }
 
+/** A header's icon area: 48 px wide, its right edge 3 px beyond the header's right edge. */
+export const ICON_AREA_WIDTH = 48;
+const ICON_AREA_OVERHANG = 3;
+/** A drag of the icon resizes by how far the pointer was last seen past this point of the area. */
+export const RESIZE_ORIGIN = 20;
+
+export interface IconHit {
+  column: GridColumn;
+  /** The icon area's left edge, in the coordinates of the header strip. */
+  left: number;
+}
+
+/** The column whose icon area (shown only with a column menu) holds x of a header strip. */
+export function iconAreaAt(columns: GridColumn[], x: number): IconHit | null {
+  let right = 0;
+  for (const column of columns) {
+    right += column.width;
+    const left = right + ICON_AREA_OVERHANG - ICON_AREA_WIDTH;
+    if (column.enableContextMenu && x >= left && x < right + ICON_AREA_OVERHANG) return { column, left };
+  }
+  return null;
+}
+
 export function columnMenuItems(column: GridColumn): ColumnMenuItem[] {
   const pinned = column.fixed !== GridColumnFixed.None;
   return pinned

@@ -1,21 +1,25 @@
 import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/core/theme/colors';
-
 import type { GridStateManager } from '../manager/grid_state_manager';
 import { ROW_HEIGHT } from '../manager/state/layout_state';
 import type { GridColumn } from '../model/grid_column';
 import type { GridRow } from '../model/grid_row';
 import { CellWidget } from './cell_widget';
+import { gridStyles, widthStyle } from './grid_styles';
 
 interface RowWidgetProps {
+  /** The strip's prefix and the row's key: "body_row_", "left_fixed_row_" or "right_fixed_row_". */
+  rowKey: string;
   stateManager: GridStateManager;
   rowIdx: number;
   row: GridRow;
   columns: GridColumn[];
   /** The columns' widths, so a resize reaches rows whose column list is unchanged. */
   widths: string;
+  /** The row shows the cells of `columns` from `firstColumn` up to `endColumn`, in their places. */
+  firstColumn: number;
+  endColumn: number;
 }
 
 /** The current row is tinted while the grid has the focus and no selection is running or set. */
@@ -23,29 +27,25 @@ export function isTintedRow(sm: GridStateManager, rowIdx: number): boolean {
   return sm.currentRowIdx === rowIdx && !sm.isSelecting && sm.currentSelectingPosition === null && sm.hasFocus;
 }
 
-function RowWidgetView({ stateManager, rowIdx, row, columns }: RowWidgetProps) {
+function RowWidgetView({ rowKey, stateManager, rowIdx, row, columns, firstColumn, endColumn }: RowWidgetProps) {
   const snapshot = () => isTintedRow(stateManager, rowIdx);
   const tinted = useSyncExternalStore(stateManager.subscribe, snapshot, snapshot);
-  const { configuration } = stateManager;
+  const look = gridStyles(stateManager.configuration);
+  const before = columns.slice(0, firstColumn).reduce((sum, column) => sum + column.width, 0);
   return (
     <View
       role="row"
-      style={[
-        styles.row,
-        {
-          top: rowIdx * ROW_HEIGHT,
-          borderBottomColor: argb(configuration.borderColor),
-          backgroundColor: tinted ? argb(configuration.activatedColor) : undefined,
-        },
-      ]}
+      testID={rowKey}
+      style={[styles.row, look.rowLine, tinted ? look.tintedRow : null, { top: rowIdx * ROW_HEIGHT }]}
     >
-      {columns.map((column) => {
+      {before > 0 ? <View style={widthStyle(before)} /> : null}
+      {columns.slice(firstColumn, endColumn).map((column) => {
         const cell = row.cells.get(column.field);
         // A row without a cell for some column shows that place empty.
-        if (cell === undefined) return <View key={column.key} style={{ width: column.width }} />;
+        if (cell === undefined) return <View key={column.key} style={widthStyle(column.width)} />;
         return (
           <CellWidget
-            key={cell.key}
+            key={column.key}
             stateManager={stateManager}
             cell={cell}
             width={column.width}

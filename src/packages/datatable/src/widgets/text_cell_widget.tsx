@@ -24,5 +24,5 @@ export function TextCellWidget({ stateManager, cell, column }: TextCellWidgetPro
 }
 
 const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch', padding: 0, margin: 0, borderWidth: 0, textAlign: 'left' },
+  field: { alignSelf: 'stretch', padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'left' },
 });

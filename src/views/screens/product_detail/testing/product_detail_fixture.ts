@@ -58,7 +58,11 @@ export function group(
   };
 }
 
-export function productCode(codeId: number, code: string, values: [attributeId: number, name: string, value: string][]): JsonObject {
+export function productCode(
+  codeId: number,
+  code: string,
+  values: [attributeId: number, name: string, value: string][],
+): JsonObject {
   return {
     id: codeId,
     product_code: code,
@@ -151,18 +155,25 @@ export const CHEMICAL_ANALYSIS = group('Kaynak Metalinin Kimyasal Analizi % (Tip
 ]);
 
 const MECHANICAL_ROWS = {
-  ga: [datum('AW', 'Isıl İşlem'), datum('510', 'Akma (N/mm²)'), datum('590', 'Çekme (N/mm²)'), datum('26', 'Uzama (%)')],
-  gb: [datum('SR', 'Isıl İşlem'), datum('470', 'Akma (N/mm²)'), datum('560', 'Çekme (N/mm²)'), datum('28', 'Uzama (%)')],
+  ga: [
+    datum('AW', 'Isıl İşlem'),
+    datum('510', 'Akma (N/mm²)'),
+    datum('590', 'Çekme (N/mm²)'),
+    datum('26', 'Uzama (%)'),
+  ],
+  gb: [
+    datum('SR', 'Isıl İşlem'),
+    datum('470', 'Akma (N/mm²)'),
+    datum('560', 'Çekme (N/mm²)'),
+    datum('28', 'Uzama (%)'),
+  ],
   gc: [datum('N', 'Isıl İşlem'), datum('420', 'Akma (N/mm²)'), datum('520', 'Çekme (N/mm²)'), datum('30', 'Uzama (%)')],
 };
 
 /** Mechanical properties as a table of three rows of four values. */
-export const MECHANICAL_PROPERTIES = group(
-  'Mekanik Özellikler',
-  'Tablo',
-  Object.values(MECHANICAL_ROWS).flat(),
-  { rows: MECHANICAL_ROWS },
-);
+export const MECHANICAL_PROPERTIES = group('Mekanik Özellikler', 'Tablo', Object.values(MECHANICAL_ROWS).flat(), {
+  rows: MECHANICAL_ROWS,
+});
 
 export const WELDING_POSITIONS = group(
   'Kaynak Pozisyonları',

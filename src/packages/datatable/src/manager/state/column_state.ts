@@ -1,4 +1,4 @@
-import type { GridColumn } from '../../model/grid_column';
+import { compareTexts, type GridColumn } from '../../model/grid_column';
 import { GridColumnFixed, GridColumnSort } from '../../model/grid_enums';
 import type { GridRow } from '../../model/grid_row';
 import type { GridStateBase } from '../grid_state_base';
@@ -53,16 +53,27 @@ const NEXT_SORT: Record<GridColumnSort, GridColumnSort> = {
   [GridColumnSort.Descending]: GridColumnSort.None,
 };
 
-function rowComparator(column: GridColumn): (a: GridRow, b: GridRow) => number {
-  const valueOf = (row: GridRow) => row.cells.get(column.field)?.value;
-  switch (column.sort) {
-    case GridColumnSort.Ascending:
-      return (a, b) => column.type.compare(valueOf(a), valueOf(b));
-    case GridColumnSort.Descending:
-      return (a, b) => column.type.compare(valueOf(b), valueOf(a));
-    default:
-      return (a, b) => (a.sortIdx === null || b.sortIdx === null ? 0 : a.sortIdx - b.sortIdx);
+/**
+ * Sorts the rows in place by the column's new sort state; `None` restores the caller's order. Each
+ * row's sort key is looked up once and the places are sorted by it; Array.prototype.sort is stable,
+ * so equal rows keep their present order.
+ */
+function sortRows(rows: GridRow[], column: GridColumn): void {
+  const places = rows.map((_, i) => i);
+  if (column.sort === GridColumnSort.None) {
+    const order = rows.map((row) => row.sortIdx);
+    places.sort((a, b) => {
+      const left = order[a];
+      const right = order[b];
+      return left === null || right === null ? 0 : left - right;
+    });
+  } else {
+    const keys = rows.map((row) => column.type.sortKey(row.cells.get(column.field)?.value));
+    const direction = column.sort === GridColumnSort.Ascending ? 1 : -1;
+    places.sort((a, b) => direction * compareTexts(keys[a], keys[b]));
   }
+  const sorted = places.map((i) => rows[i]);
+  sorted.forEach((row, i) => (rows[i] = row));
 }
 
 export const columnState: Operations & ThisType<GridStateBase> = {
@@ -150,8 +161,7 @@ export const columnState: Operations & ThisType<GridStateBase> = {
         continue;
       }
       column.sort = NEXT_SORT[column.sort];
-      // Array.prototype.sort is stable: rows that compare equal keep their present order.
-      this.refRows.sort(rowComparator(column));
+      sortRows(this.refRows, column);
     }
     this.updateCurrentRowIdx();
     this.updateCurrentCellPosition();
