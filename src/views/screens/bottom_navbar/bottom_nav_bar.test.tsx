@@ -24,7 +24,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-
 test('opens on products; a tab keeps its page while another is shown; re-tapping returns it to its root', async () => {
   render(<AppRoot fixture={BottomNavBar} />);
   await screen.findByText('home root');
