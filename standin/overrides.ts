@@ -21,7 +21,8 @@ export interface OverrideAnswer {
   drop?: boolean;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A delayed answer must not keep the process alive once the stand-in is closed.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** Overrides keyed by method and path; a path ending in "*" matches every path with that prefix. */
 export class Overrides {
