@@ -24,6 +24,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Resolve '@/' as the compiler does, so the import rules below see through the alias.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Dependencies point one way: views and app on top; screens are reached by route name only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/test_support/**', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...['core', 'platform', 'locale', 'config'].map((layer) => ({
+              target: `./src/${layer}`,
+              from: ['./src/views', './src/app'],
+              message: `${layer} must not import views or app; open screens by route name.`,
+            })),
+            {
+              target: './src/packages',
+              from: './src',
+              except: ['./packages'],
+              message: 'A package imports nothing of the app; pass what it needs in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'e2e/**/*.ts', 'jest.setup.js'],
     languageOptions: { globals: globals.jest },
   },

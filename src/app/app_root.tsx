@@ -6,10 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
 import { theme } from '@/core/theme/colors';
-import { FeedbackMode, FeedbackOverlay } from '@/packages/feedback/feedback_overlay';
 
 import { useAppFonts } from './fonts';
-import { MyApp } from './my_app';
+import './routes';
 
 export const APP_TITLE = 'Vorel Kaynak';
 
@@ -18,17 +17,7 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, primary: theme.primary, background: '#ffffff' },
 };
 
-function appScreen() {
-  return globalNavigator.firstPage(
-    <FeedbackOverlay
-      child={<MyApp />}
-      localizationsDelegates={['feedback', 'material', 'cupertino', 'widgets']}
-      localeOverride="tr"
-      mode={FeedbackMode.draw}
-      pixelRatio={3.0}
-    />,
-  );
-}
+const appScreen = () => globalNavigator.firstPage('StartScreen');
 
 /**
  * The app object: providers, the global navigator with the first screen, and the snack bars.
@@ -36,7 +25,7 @@ function appScreen() {
  */
 export function AppRoot({ fixture: Fixture }: { fixture?: ComponentType | null }) {
   useAppFonts();
-  const firstScreen = Fixture ? () => globalNavigator.firstPage(<Fixture />) : appScreen;
+  const firstScreen = Fixture ? () => globalNavigator.firstElement(<Fixture />) : appScreen;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

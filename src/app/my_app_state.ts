@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
@@ -7,7 +5,6 @@ import { currentLanguageCode } from '@/locale/app_language';
 import { supportedLanguages } from '@/locale/translation_service';
 import { Firebase } from '@/platform/firebase_core';
 import { Messaging, type RemoteMessage } from '@/platform/messaging';
-import { ProductDetail } from '@/views/screens/product_detail/product_detail';
 
 export const ALL_TOPIC = 'hepsi';
 
@@ -46,5 +43,5 @@ export class _MyAppState {
 
 export function openTappedNotification(message: RemoteMessage): void {
   const url = message.data.url;
-  if (typeof url === 'string') void globalNavigator.push(createElement(ProductDetail, { url }));
+  if (typeof url === 'string') void globalNavigator.push('ProductDetail', { url });
 }

@@ -1,16 +1,16 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { globalNavigator, navigationRef } from '@/core/navigation';
-import { pageElement } from '@/core/navigation/page_store';
+import { globalNavigator, navigationRef, type RouteName } from '@/core/navigation';
+import { storedPage, type StoredPage } from '@/core/navigation/page_store';
 
 interface RouteLike {
   name: string;
   params?: object;
 }
 
-function elementOf(route: RouteLike | undefined): ReactElement | undefined {
+function pageOf(route: RouteLike | undefined): StoredPage | undefined {
   const pageId = (route?.params as { pageId?: unknown } | undefined)?.pageId;
-  return typeof pageId === 'string' ? pageElement(pageId) : undefined;
+  return typeof pageId === 'string' ? storedPage(pageId) : undefined;
 }
 
 function globalRoutes(): RouteLike[] | null {
@@ -20,32 +20,36 @@ function globalRoutes(): RouteLike[] | null {
   return state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1) as RouteLike[];
 }
 
-/** The element of the page or dialog on top of the global navigator. */
+/** The element of the dialog (or fixture page) on top of the global navigator. */
 export function topElement(): ReactElement | undefined {
-  return elementOf(globalRoutes()?.at(-1));
+  const page = pageOf(globalRoutes()?.at(-1));
+  return page?.name === null ? page.element : undefined;
 }
 
+type RootName = Extract<RouteName, 'PublicShell' | 'PortalHomePage'>;
+
 /**
- * Shows `root` (a public shell or a portal home) unless the user is elsewhere: it replaces the
+ * Shows `root` (the public shell or the portal home) unless the user is elsewhere: it replaces the
  * first screen and a root of another kind, and leaves any other page, and a dialog, on top.
  */
-export function showRoot(root: ComponentType, otherRoots: ComponentType[], build: () => ReactElement): void {
+export function showRoot(root: RootName, otherRoots: RootName[]): void {
   const routes = globalRoutes();
   if (routes === null) {
-    globalNavigator.replace(build());
+    globalNavigator.replace(root);
     return;
   }
   const top = routes.at(-1);
   if (top === undefined || top.name !== 'Page') return;
-  const type = elementOf(top)?.type;
-  if (type === root) return;
-  const isFirstScreen = routes.length === 1 && !otherRoots.includes(type as ComponentType);
-  if (isFirstScreen || otherRoots.includes(type as ComponentType)) globalNavigator.replace(build());
+  const name = pageOf(top)?.name;
+  if (name === root) return;
+  const isOtherRoot = otherRoots.some((other) => other === name);
+  const isFirstScreen = routes.length === 1 && !isOtherRoot;
+  if (isFirstScreen || isOtherRoot) globalNavigator.replace(root);
 }
 
-/** Leaves `build()` as the only page, unless it already is. */
-export function resetToRoot(root: ComponentType, build: () => ReactElement): void {
+/** Leaves `root` as the only page, unless it already is. */
+export function resetToRoot(root: RootName): void {
   const routes = globalRoutes();
-  if (routes?.length === 1 && elementOf(routes[0])?.type === root) return;
-  globalNavigator.resetTo(build());
+  if (routes?.length === 1 && pageOf(routes[0])?.name === root) return;
+  globalNavigator.resetTo(root);
 }

@@ -40,21 +40,42 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await keyValueStore.open();
-  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const) await keyValueStore.remove(key);
+  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const)
+    await keyValueStore.remove(key);
   await tokenStore.remove();
 });
 
 const homeLoads = (http: ReturnType<typeof installFakeHttp>, status = 200) =>
   http
-    .on('GET', SLIDERS, () => (status === 0 ? null : answer(status, { data: { stories: [], sliders: { tr: [], en: [], fr: [], az: [] } } })))
-    .on('GET', FEATURED, () => (status === 0 ? null : answer(status, { data: { new_product: [], featured_products: [] } })));
+    .on('GET', SLIDERS, () =>
+      status === 0 ? null : answer(status, { data: { stories: [], sliders: { tr: [], en: [], fr: [], az: [] } } }),
+    )
+    .on('GET', FEATURED, () =>
+      status === 0 ? null : answer(status, { data: { new_product: [], featured_products: [] } }),
+    );
 
 describe('the session check', () => {
   test.each<[string, string | null, unknown, Responder | null, string, boolean, boolean]>([
     // case, stored token, stored user, permissions answer, root shown, signed in, token kept
     ['no token', null, USER, null, 'shell', false, false],
-    ['token accepted', 'tok', USER, () => answer(200, { status: true, permissions: { paths: ['txms', 'vana'] } }), 'portal', true, true],
-    ['refused with "status" false', 'tok', USER, () => answer(401, { status: false, message: 'Oturum geçersiz' }), 'shell', false, false],
+    [
+      'token accepted',
+      'tok',
+      USER,
+      () => answer(200, { status: true, permissions: { paths: ['txms', 'vana'] } }),
+      'portal',
+      true,
+      true,
+    ],
+    [
+      'refused with "status" false',
+      'tok',
+      USER,
+      () => answer(401, { status: false, message: 'Oturum geçersiz' }),
+      'shell',
+      false,
+      false,
+    ],
     ['500 with "status" true', 'tok', USER, () => answer(500, { status: true }), 'shell', false, true],
     ['403 without "status"', 'tok', USER, () => answer(403, { message: 'x' }), 'shell', false, true],
     ['200 without permissions', 'tok', USER, () => answer(200, { status: true }), 'shell', true, true],
@@ -131,7 +152,9 @@ describe('the session check', () => {
   });
 
   test('a reconnect check leaves a page the user is reading, and the portal home when still accepted', async () => {
-    homeLoads(installFakeHttp()).on('POST', PERMISSIONS, () => answer(200, { status: true, permissions: { paths: [] } }));
+    homeLoads(installFakeHttp()).on('POST', PERMISSIONS, () =>
+      answer(200, { status: true, permissions: { paths: [] } }),
+    );
     await tokenStore.write('tok');
     await keyValueStore.write('user_detail', USER);
     await showSplash();
@@ -141,21 +164,23 @@ describe('the session check', () => {
     await act(() => controller.checkLogin());
     expect(screen.getAllByTestId('placeholder-PortalHomePage')).toHaveLength(1);
 
-    await act(async () => void globalNavigator.push(<Text>reading</Text>));
+    await act(async () => void globalNavigator.push('ProductDetail', { url: 'reading' }));
     await act(() => controller.checkLogin());
     expect(screen.getByText('reading')).toBeTruthy();
   });
 });
 
 test('sign-out leaves one public shell, clears the session entries and says so in red', async () => {
-  homeLoads(installFakeHttp()).on('POST', PERMISSIONS, () => answer(200, { status: true, permissions: { paths: ['txms'] } }));
+  homeLoads(installFakeHttp()).on('POST', PERMISSIONS, () =>
+    answer(200, { status: true, permissions: { paths: ['txms'] } }),
+  );
   await tokenStore.write('tok');
   await keyValueStore.write('user_detail', USER);
   await keyValueStore.write('user_logged', true);
   await showSplash();
   const controller = registry.getOrCreate(LoginController);
   await act(() => controller.checkLogin());
-  await act(async () => void globalNavigator.push(<Text>portal operation</Text>));
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'portal operation' }));
 
   await act(async () => controller.logout());
 
@@ -168,5 +193,7 @@ test('sign-out leaves one public shell, clears the session entries and says so i
   for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const) {
     expect(keyValueStore.read(key)).toBeNull();
   }
-  expect(snackbars.current()).toEqual([expect.objectContaining({ text: 'Çıkış Yapıldı', backgroundColor: 'rgb(244, 67, 54)' })]);
+  expect(snackbars.current()).toEqual([
+    expect.objectContaining({ text: 'Çıkış Yapıldı', backgroundColor: 'rgb(244, 67, 54)' }),
+  ]);
 });

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { settings } from '@/config/settings';
 import { apiUrl, jsonHeaders } from '@/core/net';
 import { Controller, observable, registry } from '@/core/reactive';
@@ -8,8 +6,6 @@ import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { httpClient, type HttpResponse } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
-import { PortalHomePage } from '@/views/portal/home/portal_home_page';
-import { BottomNavBar } from '@/views/screens/bottom_navbar/bottom_nav_bar';
 
 import { resetToRoot, showRoot } from './global_top';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
@@ -46,8 +42,8 @@ function refusalStatus(body: string): boolean {
   return status;
 }
 
-const openPublicShell = () => showRoot(BottomNavBar, [PortalHomePage], () => createElement(BottomNavBar));
-const openPortalHome = () => showRoot(PortalHomePage, [BottomNavBar], () => createElement(PortalHomePage));
+const openPublicShell = () => showRoot('PublicShell', ['PortalHomePage']);
+const openPortalHome = () => showRoot('PortalHomePage', ['PublicShell']);
 
 /** The portal session: the signed-in flag, the session check at start and on reconnect, sign-out. */
 export class LoginController extends Controller {
@@ -79,7 +75,7 @@ export class LoginController extends Controller {
     this.checkRun += 1;
     this.isLogged.value = false;
     this.snackbarMessage.showSnackbar('Çıkış Yapıldı', { status: Snackbar.error });
-    resetToRoot(BottomNavBar, () => createElement(BottomNavBar));
+    resetToRoot('PublicShell');
     void tokenStore.remove().catch(printError);
     if (keyValueStore.isOpen) {
       for (const key of SESSION_ENTRIES) void keyValueStore.remove(key).catch(printError);

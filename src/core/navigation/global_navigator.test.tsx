@@ -19,17 +19,21 @@ function Home() {
   return <Text>home</Text>;
 }
 
-function Page() {
+// A named page that registers a controller under itself and shows its params.
+function MockPage({ url }: { url: string }) {
   useController(PageLived);
-  return <Text>page</Text>;
+  return <Text>{url}</Text>;
 }
+jest.mock('@/views/screens/product_detail/product_detail', () => ({
+  ProductDetail: (props: { url: string }) => MockPage(props),
+}));
 
 test('a controller registered under a pushed page goes with it; one under the first screen stays', async () => {
   render(<AppRoot fixture={Home} />);
   await screen.findByText('home');
   const appLived = registry.find(AppLived);
 
-  await act(async () => void globalNavigator.push(<Page />));
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'page' }));
   await screen.findByText('page');
   const pageLived = registry.find(PageLived);
   expect(pageLived).toBeDefined();
@@ -44,14 +48,14 @@ test('a controller registered under a pushed page goes with it; one under the fi
 test('replace puts a page in place of the one on top; resetTo leaves a single page', async () => {
   render(<AppRoot fixture={Home} />);
   await screen.findByText('home');
-  await act(async () => void globalNavigator.push(<Text>first</Text>));
-  await act(async () => globalNavigator.replace(<Text>second</Text>));
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'first' }));
+  await act(async () => globalNavigator.replace('ProductDetail', { url: 'second' }));
   await act(async () => globalNavigator.back());
   expect(screen.getByText('home')).toBeTruthy();
   expect(screen.queryByText('second')).toBeNull();
 
-  await act(async () => void globalNavigator.push(<Text>third</Text>));
-  await act(async () => globalNavigator.resetTo(<Text>only</Text>));
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'third' }));
+  await act(async () => globalNavigator.resetTo('ProductDetail', { url: 'only' }));
   await act(async () => globalNavigator.back());
   expect(screen.getByText('only')).toBeTruthy();
   expect(screen.queryByText('home')).toBeNull();

@@ -9,7 +9,8 @@ import type { ReactElement } from 'react';
 
 import { registry } from '@/core/reactive';
 
-import { keepOnly, storePage, whenClosed, type PageParams } from './page_store';
+import { keepOnly, routePage, storePage, whenClosed, type PageParams, type StoredPage } from './page_store';
+import type { RouteArgs, RouteName } from './route_table';
 
 export type RootRoutes = { Page: PageParams; Dialog: PageParams };
 
@@ -46,44 +47,53 @@ function ownerFor(pageId: string | null): string | null {
   return pageId === null || pageId === firstPageId ? null : pageId;
 }
 
-/** The navigator of full-screen pages and dialogs, reachable from controllers. */
+function open(page: StoredPage): PageParams {
+  const params = storePage(page);
+  registry.setCurrentOwner(ownerFor(params.pageId));
+  return params;
+}
+
+/** The navigator of full-screen pages and dialogs, reachable from controllers; pages are opened by route name. */
 export const globalNavigator = {
   /** The params of the first screen, shown before anything is opened. */
-  firstPage(element: ReactElement): PageParams {
-    const params = storePage(element);
-    firstPageId = params.pageId;
-    return params;
+  firstPage<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): PageParams {
+    const stored = storePage(routePage(name, params));
+    firstPageId = stored.pageId;
+    return stored;
   },
 
-  push(element: ReactElement): Promise<void> {
-    const params = storePage(element);
-    registry.setCurrentOwner(ownerFor(params.pageId));
-    dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Page', params)));
-    return whenClosed(params.pageId);
+  /** A first screen that is not a route: a browser-test fixture page. */
+  firstElement(element: ReactElement): PageParams {
+    const stored = storePage({ name: null, element });
+    firstPageId = stored.pageId;
+    return stored;
   },
 
-  /** Puts the element in place of the page on top. */
-  replace(element: ReactElement): void {
-    const params = storePage(element);
-    registry.setCurrentOwner(ownerFor(params.pageId));
-    dispatchWhenReady(() => navigationRef.dispatch(StackActions.replace('Page', params)));
+  push<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): Promise<void> {
+    const stored = open(routePage(name, params));
+    dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Page', stored)));
+    return whenClosed(stored.pageId);
   },
 
-  /** Closes every page and dialog and shows only this one. */
-  resetTo(element: ReactElement): void {
-    const params = storePage(element);
-    registry.setCurrentOwner(ownerFor(params.pageId));
+  /** Puts the named page in place of the page on top. */
+  replace<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
+    const stored = open(routePage(name, params));
+    dispatchWhenReady(() => navigationRef.dispatch(StackActions.replace('Page', stored)));
+  },
+
+  /** Closes every page and dialog and shows only the named page. */
+  resetTo<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
+    const stored = open(routePage(name, params));
     dispatchWhenReady(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params }] })),
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: stored }] })),
     );
   },
 
   /** Opens a dialog over whatever is shown; resolves when it closes. */
   showDialog(element: ReactElement): Promise<void> {
-    const params = storePage(element);
-    registry.setCurrentOwner(ownerFor(params.pageId));
-    dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Dialog', params)));
-    return whenClosed(params.pageId);
+    const stored = open({ name: null, element });
+    dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Dialog', stored)));
+    return whenClosed(stored.pageId);
   },
 
   isDialogOpen(): boolean {

@@ -1,9 +1,11 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, useContext } from 'react';
+
+import type { RouteArgs, RouteName } from './route_table';
 
 /** The navigator a page was opened on: inside a tab it keeps the bottom bar. */
 export interface PageNavigator {
-  push(element: ReactElement): void;
-  replace(element: ReactElement): void;
+  push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
+  replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
   back(): void;
   popToRoot(): void;
 }

@@ -1,18 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { RootRoutes } from './global_navigator';
 import { NearestNavigatorContext, type PageNavigator } from './nearest_navigator';
-import { pageElement, storePage, type PageParams } from './page_store';
+import { pageElement, routePage, storePage, type PageParams } from './page_store';
+import type { RouteArgs, RouteName } from './route_table';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
 function PageScreen({ route, navigation }: NativeStackScreenProps<RootRoutes, 'Page' | 'Dialog'>) {
   const nearest = useMemo<PageNavigator>(
     () => ({
-      push: (element) => navigation.dispatch(StackActions.push('Page', storePage(element))),
-      replace: (element) => navigation.dispatch(StackActions.replace('Page', storePage(element))),
+      push: <N extends RouteName>(name: N, ...[params]: RouteArgs<N>) =>
+        navigation.dispatch(StackActions.push('Page', storePage(routePage(name, params)))),
+      replace: <N extends RouteName>(name: N, ...[params]: RouteArgs<N>) =>
+        navigation.dispatch(StackActions.replace('Page', storePage(routePage(name, params)))),
       back: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
@@ -27,8 +30,14 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootRoutes, 'P
   );
 }
 
-/** A stack of pages opened with their elements; the global navigator is one. */
-export function PageStack({ initialPage, withDialogs = false }: { initialPage: () => PageParams; withDialogs?: boolean }) {
+/** A stack of pages; the global navigator is one. */
+export function PageStack({
+  initialPage,
+  withDialogs = false,
+}: {
+  initialPage: () => PageParams;
+  withDialogs?: boolean;
+}) {
   const [initialParams] = useState(initialPage);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -37,14 +46,18 @@ export function PageStack({ initialPage, withDialogs = false }: { initialPage: (
         <Stack.Screen
           name="Dialog"
           component={PageScreen}
-          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
         />
       ) : null}
     </Stack.Navigator>
   );
 }
 
-/** The own navigator of one bottom-bar tab, starting at `root`. */
-export function TabPageStack({ root }: { root: () => ReactElement }) {
-  return <PageStack initialPage={() => storePage(root())} />;
+/** The own navigator of one bottom-bar tab, starting at the named page. */
+export function TabPageStack<N extends RouteName>({ root, params }: { root: N; params?: RouteArgs<N>[0] }) {
+  return <PageStack initialPage={() => storePage(routePage(root, params))} />;
 }

@@ -1,25 +1,44 @@
-import type { ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import { routeComponent, type RouteName, type RouteParams } from './route_table';
 
 /**
- * Screens are built with their arguments and then opened, so a route carries only the id of its
- * element here. Elements go when their route leaves every navigator.
+ * A route carries only the id of its page here; the store keeps what the page shows: a named
+ * route with its params, or an element its opener built (a dialog, a browser-test fixture).
+ * Pages go when their route leaves every navigator.
  */
 export interface PageParams {
   pageId: string;
 }
 
-const elements = new Map<string, ReactElement>();
+export type StoredPage =
+  { [N in RouteName]: { name: N; params: RouteParams[N] } }[RouteName] | { name: null; element: ReactElement };
+
+/** The stored form of a named page. */
+export function routePage<N extends RouteName>(name: N, params: RouteParams[N] | undefined): StoredPage {
+  return { name, params } as StoredPage;
+}
+
+const pages = new Map<string, StoredPage>();
 const closeWaiters = new Map<string, () => void>();
 let nextId = 1;
 
-export function storePage(element: ReactElement): PageParams {
+export function storePage(page: StoredPage): PageParams {
   const pageId = `p${nextId++}`;
-  elements.set(pageId, element);
+  pages.set(pageId, page);
   return { pageId };
 }
 
+export function storedPage(pageId: string): StoredPage | undefined {
+  return pages.get(pageId);
+}
+
+/** What the page shows: its route's screen with its params, or the element. */
 export function pageElement(pageId: string): ReactElement | undefined {
-  return elements.get(pageId);
+  const page = pages.get(pageId);
+  if (page === undefined) return undefined;
+  if (page.name === null) return page.element;
+  return createElement(routeComponent(page.name) as ComponentType<object>, page.params ?? {});
 }
 
 /** Resolves when the page closes. */
@@ -38,7 +57,7 @@ export function keepOnly(live: ReadonlySet<string>): string[] {
   const dropped = [...shown].filter((id) => !live.has(id));
   for (const id of dropped) {
     shown.delete(id);
-    elements.delete(id);
+    pages.delete(id);
     closeWaiters.get(id)?.();
     closeWaiters.delete(id);
   }

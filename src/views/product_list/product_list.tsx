@@ -10,11 +10,9 @@ import { catalogueAnswer, useNewestAnswer } from '@/core/net';
 import { useTranslation } from '@/locale/app_language';
 import { showFilterDialog } from '@/views/filters/show_filter_dialog';
 import { CatalogueAppBar } from '@/views/screens/category/catalogue_app_bar';
-import { ProductDetail } from '@/views/screens/product_detail/product_detail';
-import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
-import { useGetMan } from './get_man';
+import { GetManProvider, useGetMan } from './get_man';
 import { ProductRows } from './product_rows';
 import { UtilsBar } from './utils_bar';
 
@@ -62,7 +60,7 @@ export function ProductList({ url }: { url: string }) {
   }, [newest, url, filters, languageCode, requestKey]);
 
   const openProduct = useCallback(
-    (productUrl: string | null) => navigator.push(<ProductDetail url={productUrl ?? ''} />),
+    (productUrl: string | null) => navigator.push('ProductDetail', { url: productUrl ?? '' }),
     [navigator],
   );
 
@@ -82,7 +80,7 @@ export function ProductList({ url }: { url: string }) {
       accessibilityRole="button"
       accessibilityLabel="search"
       hitSlop={8}
-      onPress={() => navigator.push(<SearchBarPage />)}
+      onPress={() => navigator.push('SearchBarPage')}
     >
       <MaterialIcons name="search" size={24} color="#ffffff" />
     </Pressable>
@@ -109,3 +107,12 @@ export function ProductList({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fafafa' } });
+
+/** The product list page of one category, with fresh display flags. */
+export function ProductListPage({ url }: { url: string }) {
+  return (
+    <GetManProvider>
+      <ProductList url={url} />
+    </GetManProvider>
+  );
+}

@@ -12,7 +12,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Subject } from 'rxjs';
 
-import { argb } from '@/core/theme/colors';
+import { argb } from '@/packages/argb_color';
 
 import type { GridConfiguration } from './configuration/grid_configuration';
 import { GridOnLoadedEvent, type GridEvent, type KeyManagerEvent } from './event/grid_events';

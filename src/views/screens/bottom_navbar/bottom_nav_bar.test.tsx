@@ -12,7 +12,7 @@ import { BottomNavBar } from './bottom_nav_bar';
 function MockHomePage() {
   const navigator = useNearestNavigator();
   return (
-    <Pressable onPress={() => navigator.push(<Text>pushed in tab</Text>)}>
+    <Pressable onPress={() => navigator.push('ProductDetail', { url: 'pushed in tab' })}>
       <Text>home root</Text>
     </Pressable>
   );

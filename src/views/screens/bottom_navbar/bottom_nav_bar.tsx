@@ -14,13 +14,12 @@ import { TabBar } from './tab_bar';
 const Tab = createBottomTabNavigator();
 
 function tabStack(tab: NavTab): ComponentType {
-  const root = () => (
-    <View style={styles.fill} testID={`tab-root-${tab.key}`}>
-      {tab.root()}
-    </View>
-  );
   return function TabStack() {
-    return <TabPageStack root={root} />;
+    return (
+      <View style={styles.fill} testID={`tab-root-${tab.key}`}>
+        <TabPageStack root={tab.root} />
+      </View>
+    );
   };
 }
 

@@ -1,11 +1,7 @@
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 
-import { ContactPage } from '@/views/screens/contact/contact_page';
-import { Catalog } from '@/views/screens/catalog_academy/catalog';
-import { HomePage } from '@/views/screens/home_page/home_page';
-import { InstaProfile } from '@/views/screens/social_feed/insta_profile';
-import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
+import type { RouteName } from '@/core/navigation';
 
 export const ICON_SIZE = 26;
 
@@ -13,7 +9,8 @@ export interface NavTab {
   /** Translation key of the label, also the tab's route name. */
   key: string;
   icon(color: string): ReactElement;
-  root(): ReactElement;
+  /** The page the tab's own stack starts at. */
+  root: Extract<RouteName, 'Catalog' | 'WeldingCalculatorHome' | 'HomePage' | 'InstaProfile' | 'ContactPage'>;
 }
 
 /** The five tabs, in their order. */
@@ -21,26 +18,26 @@ export const NAV_TABS: readonly NavTab[] = [
   {
     key: 'academy',
     icon: (color) => <FontAwesome5 name="school" size={ICON_SIZE - 4} color={color} />,
-    root: () => <Catalog />,
+    root: 'Catalog',
   },
   {
     key: 'calculator',
     icon: (color) => <MaterialCommunityIcons name="calculator-variant-outline" size={ICON_SIZE} color={color} />,
-    root: () => <WeldingCalculatorHome />,
+    root: 'WeldingCalculatorHome',
   },
   {
     key: 'products',
     icon: (color) => <MaterialCommunityIcons name="home" size={ICON_SIZE} color={color} />,
-    root: () => <HomePage />,
+    root: 'HomePage',
   },
   {
     key: 'social',
     icon: (color) => <MaterialCommunityIcons name="instagram" size={ICON_SIZE} color={color} />,
-    root: () => <InstaProfile />,
+    root: 'InstaProfile',
   },
   {
     key: 'contact',
     icon: (color) => <MaterialCommunityIcons name="office-building" size={ICON_SIZE} color={color} />,
-    root: () => <ContactPage />,
+    root: 'ContactPage',
   },
 ];

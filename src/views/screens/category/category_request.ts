@@ -1,13 +1,9 @@
-import { createElement } from 'react';
-
 import { CategoriesListModel, type CategoriesListCategory } from '@/core/models/categories_list_model';
 import { categoryDetailRequest, type CategoryDetailCaller } from '@/core/models/category_detail_request';
 import { useNearestNavigator } from '@/core/navigation';
 import { CHECK_CONNECTION_TEXT, LOADING_TEXT, catalogueAnswer, useSingleFlight } from '@/core/net';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { useTranslation } from '@/locale/app_language';
-import { GetManProvider } from '@/views/product_list/get_man';
-import { ProductList } from '@/views/product_list/product_list';
 
 /** The category detail of one category key, or null (a 429 shows the rate-limit message). */
 export function submit(urlName: string, languageCode: string): Promise<CategoriesListModel | null> {
@@ -30,11 +26,6 @@ export function submitWholeTree(
   });
 }
 
-/** The product list of a category without sub-categories, with fresh display flags. */
-export function productListPage(urlName: string) {
-  return createElement(GetManProvider, null, createElement(ProductList, { url: `${urlName}/` }));
-}
-
 /**
  * The tap on a category cell: fetch its detail under the loading dialog, then open its product
  * list when it has no sub-categories, or else what `withSubCategories` opens. A tap while one is
@@ -50,7 +41,7 @@ export function useGotoSuborProd(): (child: CategoriesListCategory, withSubCateg
       void dialog.showDialog({ message: LOADING_TEXT });
       const answer = await submit(child.urlName ?? '', languageCode);
       if (answer !== null) {
-        if (answer.data.subCategories.length === 0) navigator.push(productListPage(child.urlName ?? ''));
+        if (answer.data.subCategories.length === 0) navigator.push('ProductList', { url: `${child.urlName ?? ''}/` });
         else withSubCategories?.();
       }
       dialog.dismissDialog();

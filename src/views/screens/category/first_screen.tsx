@@ -7,7 +7,6 @@ import { CachedNetworkImage } from '@/views/assets/network_image';
 
 import { categoryPictureUrl } from './category_picture';
 import { childrenOf, useGotoSuborProd } from './category_request';
-import { SecondScreen } from './second_screen';
 import { TwoColumnGrid } from './two_column_grid';
 import { raised } from '@/views/assets/raised';
 
@@ -82,7 +81,7 @@ export function FirstScreen({ model, id, category }: CategoryScreenProps) {
       position={i + 1}
       onPress={() =>
         gotoSuborProd(child, () =>
-          navigator.push(<SecondScreen model={model} id={child.id ?? -1} category={child.category ?? ''} />),
+          navigator.push('SecondScreen', { model, id: child.id ?? -1, category: child.category ?? '' }),
         )
       }
     />

@@ -10,17 +10,9 @@ import { registry } from '@/core/reactive';
 import { theme } from '@/core/theme/colors';
 import { changeLanguage, useTranslation } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
-import { RadioPlayer } from '@/views/radio_player/radio_player';
 import { appImages } from '@/views/assets/app_images';
 import { CachedNetworkImage } from '@/views/assets/network_image';
-import { Catalog } from '@/views/screens/catalog_academy/catalog';
-import { CategoriesPage } from '@/views/screens/category/categories_page';
 import { submitWholeTree } from '@/views/screens/category/category_request';
-import { CertificatePage } from '@/views/screens/certificate/certificate_page';
-import { ContactPage } from '@/views/screens/contact/contact_page';
-import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
-import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
-import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
 import { raised } from '@/views/assets/raised';
 
 import { EntryCard } from './entry_cards';
@@ -75,8 +67,7 @@ export function GoCategoriesPage() {
   const open = () =>
     void flight.run(async () => {
       const model = await submitWholeTree({ caller: 'GoCategoriesPage' }, languageCode);
-      if (model !== null)
-        navigator.push(<CategoriesPage model={model} id={topLevelCategories(model)[0]?.id ?? null} />);
+      if (model !== null) navigator.push('CategoriesPage', { model, id: topLevelCategories(model)[0]?.id ?? null });
     });
   return (
     <EntryCard label={t('categories')} background={appImages['assets/backgrounds/v02_wave-09.jpg']} onPress={open} />
@@ -86,13 +77,13 @@ export function GoCategoriesPage() {
 export function GoCertificatePage() {
   const { t } = useTranslation();
   const navigator = useNearestNavigator();
-  return <EntryCard label={t('quality_certificates')} onPress={() => navigator.push(<QualityCertificate />)} />;
+  return <EntryCard label={t('quality_certificates')} onPress={() => navigator.push('QualityCertificate')} />;
 }
 
 export function GoCatalogPage() {
   const { t } = useTranslation();
   const navigator = useNearestNavigator();
-  return <EntryCard label={t('catalog_academy')} onPress={() => navigator.push(<Catalog />)} />;
+  return <EntryCard label={t('catalog_academy')} onPress={() => navigator.push('Catalog')} />;
 }
 
 export function GoCalculatorPage() {
@@ -102,7 +93,7 @@ export function GoCalculatorPage() {
     <EntryCard
       label={t('welding_calculator')}
       background={appImages['assets/backgrounds/01.jpg']}
-      onPress={() => navigator.push(<WeldingCalculatorHome />)}
+      onPress={() => navigator.push('WeldingCalculatorHome')}
     />
   );
 }
@@ -110,7 +101,7 @@ export function GoCalculatorPage() {
 export function GoAppCertPage() {
   const { t } = useTranslation();
   const navigator = useNearestNavigator();
-  return <EntryCard label={t('certificates_approvals')} onPress={() => navigator.push(<CertificatePage />)} />;
+  return <EntryCard label={t('certificates_approvals')} onPress={() => navigator.push('CertificatePage')} />;
 }
 
 export function GoContactPage() {
@@ -122,7 +113,7 @@ export function GoContactPage() {
       background={appImages['assets/backgrounds/hldng.jpg']}
       darkLayer
       large
-      onPress={() => navigator.push(<ContactPage />)}
+      onPress={() => navigator.push('ContactPage')}
     />
   );
 }
@@ -146,7 +137,7 @@ export function HomeDrawer() {
       <Header />
       <Pressable
         style={[styles.search, { width: width * 0.9 }]}
-        onPress={() => navigator.push(<SearchBarPage />)}
+        onPress={() => navigator.push('SearchBarPage')}
         accessibilityRole="search"
       >
         <MaterialIcons name="search" size={22} color="rgba(0, 0, 0, 0.54)" />
@@ -157,7 +148,7 @@ export function HomeDrawer() {
       <ScrollView>
         <Pressable
           style={styles.radioBanner}
-          onPress={() => void globalNavigator.push(<RadioPlayer />)}
+          onPress={() => void globalNavigator.push('RadioPlayer')}
           accessibilityRole="button"
           accessibilityLabel="radio"
         >

@@ -3,8 +3,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
-import { LoginPage } from '@/views/portal/login/login_page';
-import { PortalHomePage } from '@/views/portal/home/portal_home_page';
 import { appImages } from '@/views/assets/app_images';
 
 import { EntryCard } from './entry_cards';
@@ -20,7 +18,7 @@ export function LoginButton() {
         label="Giriş"
         icon={loginIcon}
         background={appImages['assets/backgrounds/v02_wave-09.jpg']}
-        onPress={() => void globalNavigator.push(<LoginPage />)}
+        onPress={() => void globalNavigator.push('LoginPage')}
       />
     );
   }
@@ -30,7 +28,7 @@ export function LoginButton() {
         label="Giriş"
         icon={loginIcon}
         colour="#43a047"
-        onPress={() => void globalNavigator.push(<PortalHomePage />)}
+        onPress={() => void globalNavigator.push('PortalHomePage')}
       />
       <EntryCard label="Çıkış Yap" icon={loginIcon} colour="#e53935" onPress={() => login.logout()} />
     </>

@@ -2,14 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageNavigator } from '@/core/navigation';
 import { CachedNetworkImage } from '@/views/assets/network_image';
-import { ProductDetail } from '@/views/screens/product_detail/product_detail';
 
 /** One product card of the home strips; a tap opens the product. */
 export function featuredProduct(image: string, navigator: PageNavigator, url: string, title: string) {
   return (
     <Pressable
       style={styles.card}
-      onPress={() => navigator.push(<ProductDetail url={url} />)}
+      onPress={() => navigator.push('ProductDetail', { url })}
       accessibilityRole="button"
       accessibilityLabel={title}
     >

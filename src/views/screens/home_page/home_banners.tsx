@@ -13,8 +13,6 @@ import {
 import { globalNavigator, useNearestNavigator } from '@/core/navigation';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
-import { CertificatePage } from '@/views/screens/certificate/certificate_page';
-import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
 
 function Banner({
   background,
@@ -69,7 +67,7 @@ export function GoCalculatorPageButton() {
       alignTop
       icon={appImages['assets/icon/zor-iru-icon.png']}
       label={t('welding_calculator')}
-      onPress={() => navigator.push(<WeldingCalculatorHome />)}
+      onPress={() => navigator.push('WeldingCalculatorHome')}
     />
   );
 }
@@ -83,7 +81,7 @@ export function GoCertificatePageButton() {
       veil
       icon={appImages['assets/images/certificate_icon.png']}
       label={t('quality_certificates')}
-      onPress={() => void globalNavigator.push(<CertificatePage />)}
+      onPress={() => void globalNavigator.push('CertificatePage')}
     />
   );
 }

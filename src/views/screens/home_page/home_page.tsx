@@ -6,9 +6,7 @@ import { globalNavigator, useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
-import { PortalHomePage } from '@/views/portal/home/portal_home_page';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
-import { HelpDesk } from '@/views/screens/help_desk/help_desk';
 
 import { GoCalculatorPageButton, GoCertificatePageButton } from './home_banners';
 import { HomeShopByCategory } from './home_shop_by_category';
@@ -36,7 +34,7 @@ function AppBar({ openDrawer }: { openDrawer(): void }) {
       <View style={styles.title}>
         {isLogged ? (
           <Pressable
-            onPress={() => void globalNavigator.push(<PortalHomePage />)}
+            onPress={() => void globalNavigator.push('PortalHomePage')}
             accessibilityRole="button"
             accessibilityLabel="portal"
           >
@@ -52,7 +50,7 @@ function AppBar({ openDrawer }: { openDrawer(): void }) {
         />
       </View>
       <Pressable
-        onPress={() => navigator.push(<HelpDesk />)}
+        onPress={() => navigator.push('HelpDesk')}
         accessibilityRole="button"
         accessibilityLabel="help-desk"
         style={styles.barButton}

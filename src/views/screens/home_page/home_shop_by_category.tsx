@@ -12,7 +12,6 @@ import { useNearestNavigator } from '@/core/navigation';
 import { pathSegment, useNewestAnswer, useSingleFlight } from '@/core/net';
 import { theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
-import { CategoriesPage } from '@/views/screens/category/categories_page';
 import { submitWholeTree } from '@/views/screens/category/category_request';
 
 /** A category name in capitals by plain Unicode rules, without a language's own: "i" and "ı" give "I". */
@@ -59,7 +58,7 @@ export function HomeShopByCategory() {
   const submit = (id: number | null) =>
     void flight.run(async () => {
       const model: CategoriesListModel | null = await submitWholeTree({ caller: 'HomeShopByCategory' }, languageCode);
-      if (model !== null) navigator.push(<CategoriesPage model={model} id={id} />);
+      if (model !== null) navigator.push('CategoriesPage', { model, id });
     });
 
   return (

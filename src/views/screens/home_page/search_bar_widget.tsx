@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useNearestNavigator } from '@/core/navigation';
 import { useTranslation } from '@/locale/app_language';
-import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
 import { raised } from '@/views/assets/raised';
 
 /** Looks like a search field; a tap opens the product search. */
@@ -14,7 +13,7 @@ export function SearchBarWidget() {
   return (
     <Pressable
       style={[styles.bar, { width: width * 0.9, height: height * 0.075 }]}
-      onPress={() => navigator.push(<SearchBarPage />)}
+      onPress={() => navigator.push('SearchBarPage')}
       accessibilityRole="search"
       testID="home-search-bar"
     >

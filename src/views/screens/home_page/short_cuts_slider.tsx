@@ -1,14 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useNearestNavigator } from '@/core/navigation';
+import { useNearestNavigator, type RouteName } from '@/core/navigation';
 import { useTranslation } from '@/locale/app_language';
 import { appImages, type AppImagePath } from '@/views/assets/app_images';
-import { Catalog } from '@/views/screens/catalog_academy/catalog';
-import { CertificatePage } from '@/views/screens/certificate/certificate_page';
-import { ContactPage } from '@/views/screens/contact/contact_page';
-import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
 
 /** A picture card with its label on a dark-to-pale gradient. */
 export function CategoryCard({ image, text }: { image: ImageSourcePropType; text: string }) {
@@ -37,13 +32,13 @@ export function ShortCutsSlider() {
     'assets/images/shortcuts/phone.jpg',
   ];
   const keys = ['welding_calculator', 'catalogs', 'certificate', 'academy', 'contact'];
-  const targets: ReactElement[] = [
-    <WeldingCalculatorHome key="calculator" />,
-    <Catalog key="catalogs" />,
-    <CertificatePage key="certificate" />,
-    <Catalog key="academy" />,
-    <ContactPage key="contact" />,
-  ];
+  const targets = [
+    'WeldingCalculatorHome',
+    'Catalog',
+    'CertificatePage',
+    'Catalog',
+    'ContactPage',
+  ] as const satisfies RouteName[];
   return (
     <View>
       <Text style={styles.heading} allowFontScaling={false}>

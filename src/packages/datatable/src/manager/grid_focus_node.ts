@@ -1,4 +1,4 @@
-import { Notifier } from '@/core/reactive';
+import { Notifier } from '@/packages/notifier';
 
 /**
  * The grid's focus. React Native views have no focus system of their own, so the grid keeps its

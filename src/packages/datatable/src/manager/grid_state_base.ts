@@ -1,4 +1,4 @@
-import { Notifier } from '@/core/reactive';
+import { Notifier } from '@/packages/notifier';
 
 import { cellState, type ICellState } from './state/cell_state';
 import { columnState, type IColumnState } from './state/column_state';

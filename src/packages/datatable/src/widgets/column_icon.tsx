@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/core/theme/colors';
+import { argb } from '@/packages/argb_color';
 
 import { GridColumnSort } from '../model/grid_enums';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/core/theme/colors';
+import { argb } from '@/packages/argb_color';
 
 import type { GridConfiguration } from '../configuration/grid_configuration';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb } from '@/core/theme/colors';
+import { argb } from '@/packages/argb_color';
 
 interface ShadowLineProps {
   axis: 'horizontal' | 'vertical';

@@ -1,0 +1,56 @@
+import type { ComponentProps } from 'react';
+
+import { registerRoutes } from '@/core/navigation';
+import { PortalHomePage } from '@/views/portal/home/portal_home_page';
+import { LoginPage } from '@/views/portal/login/login_page';
+import { ProductListPage } from '@/views/product_list/product_list';
+import { RadioPlayer } from '@/views/radio_player/radio_player';
+import { BottomNavBar } from '@/views/screens/bottom_navbar/bottom_nav_bar';
+import { Catalog } from '@/views/screens/catalog_academy/catalog';
+import { CategoriesPage } from '@/views/screens/category/categories_page';
+import { SecondScreen } from '@/views/screens/category/second_screen';
+import { CertificatePage } from '@/views/screens/certificate/certificate_page';
+import { ContactPage } from '@/views/screens/contact/contact_page';
+import { HelpDesk } from '@/views/screens/help_desk/help_desk';
+import { HomePage } from '@/views/screens/home_page/home_page';
+import { ProductDetail } from '@/views/screens/product_detail/product_detail';
+import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
+import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
+import { InstaProfile } from '@/views/screens/social_feed/insta_profile';
+import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
+
+import { StartScreen } from './start_screen';
+
+/**
+ * Every page the app opens by name, and the only module that imports screens. A new screen is one
+ * entry here; its params are its props.
+ */
+const routes = {
+  StartScreen,
+  PublicShell: BottomNavBar,
+  HomePage,
+  CategoriesPage,
+  SecondScreen,
+  ProductList: ProductListPage,
+  ProductDetail,
+  SearchBarPage,
+  Catalog,
+  CertificatePage,
+  QualityCertificate,
+  WeldingCalculatorHome,
+  ContactPage,
+  HelpDesk,
+  InstaProfile,
+  RadioPlayer,
+  LoginPage,
+  PortalHomePage,
+};
+
+type AppRouteParams = { [N in keyof typeof routes]: ComponentProps<(typeof routes)[N]> };
+
+declare module '@/core/navigation/route_table' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's routes, merged in
+  interface RouteParams extends AppRouteParams {}
+}
+
+registerRoutes(routes);
