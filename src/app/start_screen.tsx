@@ -1,4 +1,4 @@
-import { FeedbackMode, FeedbackOverlay } from '@/packages/feedback/feedback_overlay';
+import { FeedbackMode, FeedbackOverlay, GlobalFeedbackLocalizationsDelegate } from '@/packages/feedback';
 
 import { MyApp } from './my_app';
 
@@ -7,7 +7,7 @@ export function StartScreen() {
   return (
     <FeedbackOverlay
       child={<MyApp />}
-      localizationsDelegates={['feedback', 'material', 'cupertino', 'widgets']}
+      localizationsDelegates={[GlobalFeedbackLocalizationsDelegate.delegate]}
       localeOverride="tr"
       mode={FeedbackMode.draw}
       pixelRatio={3.0}
