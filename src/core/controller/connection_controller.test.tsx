@@ -7,13 +7,15 @@ import { snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { keyValueStore } from '@/platform/kv_store';
-import { setReachabilitySource, type NetworkKind } from '@/platform/reachability';
+import { netInfoReachability, setReachabilitySource, type NetworkKind } from '@/platform/reachability';
+import { fakeNetInfo } from '@/platform/reachability/testing/fake_netinfo';
 import { tokenStore } from '@/platform/secure_store';
 
 import { OFFLINE_TITLE } from './connection_dialog';
 import { ConnectionController } from './connection_controller';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/platform/reachability/testing/fake_netinfo'));
 // The products tab's own loads are not part of what is tested here.
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
 
@@ -107,6 +109,22 @@ describe('start-up', () => {
     expect(console.log).toHaveBeenCalledWith('connection controller started');
     expect(jest.mocked(console.log).mock.calls.filter(([text]) => text === 'connection controller started')).toHaveLength(1);
     expect(network.listeners.size).toBe(1);
+  });
+
+  test('through the platform network watch, a start makes each start-up request as often as the start asks', async () => {
+    fakeNetInfo.reset('wifi');
+    setReachabilitySource(netInfoReachability);
+    const http = backend();
+    await startApp();
+    // Stories, sliders and featured products: the session check, their own steps and the probe.
+    expect([SLIDERS, FEATURED, PROBE, RADIO].map((path) => http.count(path))).toEqual([3, 3, 1, 1]);
+    expect(screen.getAllByTestId('bottom-nav-bar')).toHaveLength(1);
+    await act(async () => fakeNetInfo.emit('wifi'));
+    await settle();
+    expect(http.count(PROBE)).toBe(1);
+    await act(async () => fakeNetInfo.emit('cellular'));
+    await settle();
+    expect([SLIDERS, FEATURED, PROBE, RADIO].map((path) => http.count(path))).toEqual([6, 6, 2, 2]);
   });
 
   test.each([

@@ -87,7 +87,7 @@ export class ConnectionController extends Controller {
     console.log('connection controller started');
     const kind = await this.connectivity.current();
     void this.firstCheck(kind);
-    this.connectivity.onChange((next) => void this.onNetworkChange(next));
+    this.connectivity.onChange((next) => void this.onNetworkChange(next), kind);
   }
 
   private async firstCheck(kind: NetworkKind): Promise<void> {

@@ -7,8 +7,11 @@ export type NetworkKind = 'none' | 'wifi' | 'cellular' | 'other';
 
 export interface ReachabilitySource {
   current(): Promise<NetworkKind>;
-  /** Reports each change of kind; a subscriber is not told the state it started with. */
-  onChange(listener: (kind: NetworkKind) => void): () => void;
+  /**
+   * Reports each change of kind after `startedWith`, the state the subscriber already acted on; it
+   * is never told that state as a change.
+   */
+  onChange(listener: (kind: NetworkKind) => void, startedWith: NetworkKind): () => void;
 }
 
 function kindOf(state: NetInfoState): NetworkKind {
@@ -29,15 +32,14 @@ function netInfo(): typeof NetInfo {
   return NetInfo;
 }
 
-const netInfoSource: ReachabilitySource = {
+/** The platform's network watch. */
+export const netInfoReachability: ReachabilitySource = {
   async current() {
     return kindOf(await netInfo().fetch());
   },
-  onChange(listener) {
-    let last: NetworkKind | null = null;
-    void netInfoSource.current().then((kind) => {
-      last ??= kind;
-    });
+  onChange(listener, startedWith) {
+    // The library calls a new listener at once with its current state, and every fetch repeats it.
+    let last = startedWith;
     return netInfo().addEventListener((state) => {
       const kind = kindOf(state);
       if (kind === last) return;
@@ -47,7 +49,7 @@ const netInfoSource: ReachabilitySource = {
   },
 };
 
-let source: ReachabilitySource = netInfoSource;
+let source: ReachabilitySource = netInfoReachability;
 
 /** Replaces where network states come from (browser tests drive their own). */
 export function setReachabilitySource(next: ReachabilitySource): void {
@@ -56,5 +58,5 @@ export function setReachabilitySource(next: ReachabilitySource): void {
 
 export const reachability: ReachabilitySource = {
   current: () => source.current(),
-  onChange: (listener) => source.onChange(listener),
+  onChange: (listener, startedWith) => source.onChange(listener, startedWith),
 };
