@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
@@ -69,8 +70,15 @@ function TabButton({ tab, selected, onPress }: { tab: NavTab; selected: boolean;
 /** The bar: the selected tab as a purple pill with its label, the others as black icons. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const keyboardOpen = useKeyboardOpen();
+  const { bottom } = useSafeAreaInsets();
+  // The bar keeps its full height above a home indicator.
+  const inset = { height: BAR_HEIGHT + bottom, paddingBottom: bottom };
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, keyboardOpen && styles.collapsed]} testID="bottom-nav-bar">
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, inset, keyboardOpen && styles.collapsed]}
+      testID="bottom-nav-bar"
+    >
       {state.routes.map((route, index) => {
         const tab = NAV_TABS[index];
         const selected = state.index === index;
@@ -87,7 +95,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#ffffff',
@@ -96,7 +103,7 @@ const styles = StyleSheet.create({
     borderColor: '#bdbdbd',
     paddingHorizontal: 6,
   },
-  collapsed: { height: 0, overflow: 'hidden', borderTopWidth: 0, borderBottomWidth: 0 },
+  collapsed: { height: 0, paddingBottom: 0, overflow: 'hidden', borderTopWidth: 0, borderBottomWidth: 0 },
   slot: { flex: 1, alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 6 },
   label: { color: '#ffffff', fontSize: 13, fontWeight: '600', marginLeft: 6 },

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Image,
   Linking,
   Pressable,
@@ -13,6 +14,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '@/app/fonts';
 import { settings } from '@/config/settings';
@@ -23,6 +25,8 @@ const headerPicture = require('../../../../assets/images/toplu.jpg');
 
 const TABS = ['about', 'founder', 'contact'] as const;
 const TAB_BAR_HEIGHT = 50;
+const HEADER_HEIGHT = 150;
+const TITLE_BAR_HEIGHT = 56;
 
 /** The header picture band above the tab bar. */
 export function userInfo(): ReactNode {
@@ -71,10 +75,12 @@ function Card({ children, testID }: { children: ReactNode; testID: string }) {
 
 function TitleBar({ title }: { title: string }) {
   const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  // Only a page below on this page's own stack: at a tab's root there is nothing to go back to.
+  const pushed = useNavigationState((state) => state.index > 0);
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.titleBar}>
-      {canGoBack ? (
+    <View style={[styles.titleBar, { paddingTop: top, height: TITLE_BAR_HEIGHT + top }]} testID="contact-title-bar">
+      {pushed ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="back"
@@ -91,29 +97,64 @@ function TitleBar({ title }: { title: string }) {
   );
 }
 
-/** The maker's profile, founder and contact details under a pinned tab bar. */
+function TabColumn({
+  index,
+  width,
+  onScrolled,
+  children,
+}: {
+  index: number;
+  width: number;
+  onScrolled(index: number, offset: number): void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={styles.column}
+      onScroll={(event) => onScrolled(index, event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+      testID={`contact-column-${TABS[index]}`}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/**
+ * The maker's profile, founder and contact details. Each tab scrolls in its own column; the header
+ * picture moves away with the selected column while the tab bar stays pinned.
+ */
 export function ContactPage() {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const offsets = useRef(TABS.map(() => 0));
+  const [headerShift] = useState(() => new Animated.Value(0));
 
-  const select = (index: number) => {
+  const follow = (index: number) => headerShift.setValue(-Math.min(offsets.current[index], HEADER_HEIGHT));
+  const show = (index: number) => {
     setSelected(index);
+    follow(index);
+  };
+  const select = (index: number) => {
+    show(index);
     pager.current?.scrollTo({ x: index * width, animated: false });
   };
   const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index >= 0 && index < TABS.length) setSelected(index);
+    if (index >= 0 && index < TABS.length && index !== selected) show(index);
   };
-  const page = { width, minHeight: height };
+  const scrolled = (index: number, offset: number) => {
+    offsets.current[index] = offset;
+    if (index === selected) follow(index);
+  };
 
   return (
     <View style={styles.fill}>
       <TitleBar title={t('about')} />
-      <ScrollView stickyHeaderIndices={[1]}>
-        {userInfo()}
-        <CustomSliverDelegate selected={selected} onSelect={select} />
+      <View style={styles.body}>
         <ScrollView
           ref={pager}
           horizontal
@@ -122,36 +163,43 @@ export function ContactPage() {
           onScroll={onSwipe}
           scrollEventThrottle={16}
         >
-          <View style={page}>
+          <TabColumn index={0} width={width} onScrolled={scrolled}>
             <Card testID="contact-page-about">
               <Text style={styles.text}>{t('about_text')}</Text>
             </Card>
-          </View>
-          <View style={page}>
+          </TabColumn>
+          <TabColumn index={1} width={width} onScrolled={scrolled}>
             <Card testID="contact-page-founder">
               <Text style={styles.text}>{t('founder_text')}</Text>
             </Card>
-          </View>
-          <View style={page}>
+          </TabColumn>
+          <TabColumn index={2} width={width} onScrolled={scrolled}>
             <Card testID="contact-page-contact">
               <Text style={styles.text}>{t('contact_text')}</Text>
               <Pressable accessibilityRole="link" accessibilityLabel="map" onPress={openMap}>
                 <Image source={{ uri: settings.contactMapImage }} style={styles.map} resizeMode="cover" />
               </Pressable>
             </Card>
-          </View>
+          </TabColumn>
         </ScrollView>
-      </ScrollView>
+        <Animated.View pointerEvents="box-none" style={[styles.pinned, { transform: [{ translateY: headerShift }] }]}>
+          {userInfo()}
+          <CustomSliverDelegate selected={selected} onSelect={select} />
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
-  titleBar: { height: 56, backgroundColor: theme.accentPurple, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
+  titleBar: { backgroundColor: theme.accentPurple, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 8, bottom: 0, height: TITLE_BAR_HEIGHT, justifyContent: 'center', padding: 8 },
   title: { color: '#ffffff', fontSize: 20, fontWeight: '500' },
-  header: { width: '100%', height: 150 },
+  body: { flex: 1, overflow: 'hidden' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  column: { paddingTop: HEADER_HEIGHT + TAB_BAR_HEIGHT },
+  header: { width: '100%', height: HEADER_HEIGHT, backgroundColor: '#ffffff' },
   tabBar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#ffffff', elevation: 2 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: theme.accentPurple },

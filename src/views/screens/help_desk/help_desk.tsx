@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/core/theme/colors';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
@@ -12,16 +12,21 @@ import { Tawk } from './tawk';
 
 const logo = require('../../../../assets/images/rororirovud_logo.png');
 const ICON_GREY = argb(0xff9e9e9e);
+const TITLE_BAR_HEIGHT = 40;
 
 /** The live-chat page: the provider's hosted chat under a bar with close, logo and menu. */
 export function HelpDesk() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   return (
     <HomeDrawerFrame>
       {(openDrawer) => (
         <View style={styles.fill}>
-          <View style={styles.titleBar}>
+          <View
+            style={[styles.titleBar, { paddingTop: top, height: TITLE_BAR_HEIGHT + top }]}
+            testID="help-desk-title-bar"
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="close"
@@ -52,7 +57,6 @@ export function HelpDesk() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
   titleBar: {
-    height: 40,
     backgroundColor: '#ffffff',
     flexDirection: 'row',
     alignItems: 'center',
