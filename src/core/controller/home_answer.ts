@@ -17,13 +17,15 @@ export async function getCatalogue(path: string): Promise<HttpResponse | null> {
   }
 }
 
-/** The rate-limit message of the home controllers: the kit's plain look, at the top, for 3 s. */
+/** The rate-limit message of the home controllers: the kit's look, an empty title, at the top, for 3 s. */
 export function showRateLimitOnTop(): void {
   snackbars.show({
     text: RATE_LIMIT_TEXT,
+    title: '',
     position: 'top',
     durationMs: 3000,
     backgroundColor: 'rgba(97, 97, 97, 0.85)',
+    borderRadius: 15,
   });
 }
 

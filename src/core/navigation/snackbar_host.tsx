@@ -6,11 +6,14 @@ import { observable, useObservable } from '@/core/reactive';
 
 export interface SnackbarRequest {
   text: string;
+  /** A bold line above the text; an empty title still takes its line. */
+  title?: string;
   /** Omitted: the toolkit's default dark bar. */
   backgroundColor?: string;
   textColor?: string;
   position?: 'top' | 'bottom';
   durationMs?: number;
+  borderRadius?: number;
 }
 
 interface ShownSnackbar extends SnackbarRequest {
@@ -25,15 +28,20 @@ function close(id: number): void {
   shown.value = shown.value.filter((bar) => bar.id !== id);
 }
 
-/** The app's snack bars; a new one at a position replaces the one shown there. */
+type Position = NonNullable<SnackbarRequest['position']>;
+const POSITIONS: readonly Position[] = ['top', 'bottom'];
+
+/** The oldest bar at a position is the one on screen; the others wait their turn. */
+const firstAt = (bars: readonly ShownSnackbar[], position: Position) => bars.find((bar) => bar.position === position);
+
+/** The app's snack bars; a new one at a position waits until the one shown there has gone. */
 export const snackbars = {
   show(request: SnackbarRequest): void {
-    const position = request.position ?? 'bottom';
-    const bar = { ...request, position, id: nextId++ };
-    shown.value = [...shown.value.filter((b) => b.position !== position), bar];
+    shown.value = [...shown.value, { ...request, position: request.position ?? 'bottom', id: nextId++ }];
   },
+  /** The bars on screen, at most one per position. */
   current(): readonly SnackbarRequest[] {
-    return shown.value;
+    return POSITIONS.flatMap((position) => firstAt(shown.value, position) ?? []);
   },
   clear(): void {
     shown.value = [];
@@ -49,8 +57,13 @@ function Bar({ bar }: { bar: ShownSnackbar }) {
     <Pressable
       accessibilityRole="alert"
       onPress={() => close(bar.id)}
-      style={[styles.bar, { backgroundColor: bar.backgroundColor ?? '#323232' }]}
+      style={[styles.bar, { backgroundColor: bar.backgroundColor ?? '#323232', borderRadius: bar.borderRadius ?? 4 }]}
     >
+      {bar.title !== undefined ? (
+        <Text style={[styles.title, { color: bar.textColor ?? '#ffffff' }]} testID="snackbar-title">
+          {bar.title || ' '}
+        </Text>
+      ) : null}
       <Text style={[styles.text, { color: bar.textColor ?? '#ffffff' }]}>{bar.text}</Text>
     </Pressable>
   );
@@ -60,8 +73,8 @@ function Bar({ bar }: { bar: ShownSnackbar }) {
 export function SnackbarHost() {
   const bars = useObservable(shown);
   const insets = useSafeAreaInsets();
-  const top = bars.find((b) => b.position === 'top');
-  const bottom = bars.find((b) => b.position === 'bottom');
+  const top = firstAt(bars, 'top');
+  const bottom = firstAt(bars, 'bottom');
   return (
     <>
       {top ? (
@@ -80,6 +93,7 @@ export function SnackbarHost() {
 
 const styles = StyleSheet.create({
   edge: { position: 'absolute', left: 8, right: 8 },
-  bar: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
+  bar: { paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
   text: { fontSize: 14, fontWeight: '500' },
 });

@@ -1,8 +1,13 @@
-import { act, render, screen, fireEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, fireEvent, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
+import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
+import { StorySliderController } from '@/core/controller/story_slider_controller';
+import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { globalNavigator, snackbars } from '@/core/navigation';
+import { RATE_LIMIT_TEXT } from '@/core/net';
+import { registry } from '@/core/reactive';
 
 import { DialogMessage } from './dialog_message';
 import { Snackbar, SnackbarMessage, snackbarColor } from './snackbar_message';
@@ -27,6 +32,57 @@ describe('snack bars', () => {
     expect(snackbars.current()).toEqual([
       expect.objectContaining({ text: 'Kaydedildi', backgroundColor: 'rgb(33, 150, 243)' }),
     ]);
+  });
+});
+
+describe('the snack-bar queue', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    snackbars.clear();
+    registry.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a new bar waits until the one shown has gone; each position has its own turn', async () => {
+    render(<AppRoot fixture={Home} />);
+    await act(async () => {
+      snackbars.show({ text: 'birinci' });
+      snackbars.show({ text: 'ikinci' });
+      snackbars.show({ text: 'yukarıda', position: 'top', durationMs: 1000 });
+    });
+    expect(screen.getByText('birinci')).toBeTruthy();
+    expect(screen.queryByText('ikinci')).toBeNull();
+    expect(screen.getByText('yukarıda')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('yukarıda')).toBeNull();
+    expect(screen.getByText('birinci')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText('birinci')).toBeNull();
+    expect(screen.getByText('ikinci')).toBeTruthy();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  test('two rate-limit answers at start show two rounded top bars in turn, each with an empty title line', async () => {
+    installFakeHttp()
+      .on('GET', '/v1/holding/mobile/sliders-headers', () => answer(429, {}))
+      .on('GET', '/v1/holding/mobile/featured-products', () => answer(429, {}));
+    render(<AppRoot fixture={Home} />);
+    await act(async () => {
+      await Promise.all([
+        registry.getOrCreate(StorySliderController).sliderget(),
+        registry.getOrCreate(NewFeaturedProductsController).productsget(),
+      ]);
+    });
+    for (let turn = 0; turn < 2; turn += 1) {
+      const bars = screen.getAllByRole('alert');
+      expect(bars).toHaveLength(1);
+      expect(within(bars[0]).getByTestId('snackbar-title')).toHaveTextContent(/^\s*$/);
+      expect(bars[0]).toHaveTextContent(RATE_LIMIT_TEXT);
+      expect(StyleSheet.flatten(bars[0].props.style)).toMatchObject({ borderRadius: 15 });
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+    }
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });
 });
 
