@@ -49,6 +49,9 @@ export class EnumValues<T> {
   }
 }
 
+/** A date-time read with "Z" or an offset: held, and written back, in UTC. */
+export class UtcDate extends Date {}
+
 // A date-only text is a local calendar day; a time may follow after "T" or a blank, then "Z" or an offset.
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
@@ -76,7 +79,7 @@ export function parseIsoDate(text: string): Date | null {
       const digits = zone.slice(1).replace(':', '');
       offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
     }
-    const utc = new Date(0);
+    const utc = new UtcDate(0);
     utc.setUTCFullYear(year, month - 1, day);
     utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
     date = utc;
@@ -201,15 +204,17 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-/** Calendar-date form of a local date: 2021-03-04. */
+/** Calendar-date form, 2021-03-04: the day in UTC for a UTC value, on the device otherwise. */
 export function writeCalendarDate(date: Date | null): string | null {
   if (date === null) return null;
+  if (date instanceof UtcDate) return date.toISOString().slice(0, 10);
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
-/** ISO 8601 date-time text of a local date: 2021-03-04T10:20:30.000. */
+/** ISO 8601 date-time text: 2021-03-04T10:20:30.000 for a local value, with "Z" for a UTC one. */
 export function writeDateTime(date: Date | null): string | null {
   if (date === null) return null;
+  if (date instanceof UtcDate) return date.toISOString();
   const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
   return `${writeCalendarDate(date)}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }

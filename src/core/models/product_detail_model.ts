@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a reader value and a type of one name */
-import { EnumValues, JsonObject, writeCalendarDate, type Json } from './json_reader';
-import { envelopeFields, field, recordType, type Field, type RecordOf, type RecordType } from './record_schema';
+import { EnumValues, JsonObject, type Json } from './json_reader';
+import { envelopeFields, field, recordType, type RecordOf, type RecordType } from './record_schema';
 
 /** Answer of the product detail: one product with its attribute groups, codes, documents and relations. */
 
@@ -85,11 +85,6 @@ export enum Lang {
   TR = 'TR',
 }
 export const langValues = new EnumValues<Lang>({ all: Lang.ALL, tr: Lang.TR });
-
-/** A required ISO 8601 date, written back as its calendar date (2021-03-04). */
-function calendarDate(key: string): Field<Date> {
-  return { key, read: (json) => json.date(key), write: (value) => writeCalendarDate(value) };
-}
 
 export const ProductDetailProductBrand = recordType({ id: field.int('id'), brand: field.text('brand') });
 export type ProductDetailProductBrand = RecordOf<typeof ProductDetailProductBrand>;
@@ -255,8 +250,8 @@ export type ProductCodeElement = RecordOf<typeof ProductCodeElement>;
 export const ApprovalDocument = recordType({
   id: field.int('id'),
   approval: field.text('approval'),
-  startValidityDate: calendarDate('start_validity_date'),
-  endValidityDate: calendarDate('end_validity_date'),
+  startValidityDate: field.calendarDate('start_validity_date'),
+  endValidityDate: field.calendarDate('end_validity_date'),
   isActive: field.int('is_active'),
   url: field.text('url'),
   type: field.enumOf('type', approvalDocumentTypeValues),

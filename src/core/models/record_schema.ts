@@ -1,4 +1,4 @@
-import { JsonObject, type EnumValues, type Json } from './json_reader';
+import { JsonObject, writeCalendarDate, writeDateTime, type EnumValues, type Json } from './json_reader';
 
 /**
  * Records described once as an ordered table of fields: the reader and the writer both follow the
@@ -52,8 +52,10 @@ export const field = {
   bool: (key: string): Field<boolean | null> => ({ key, read: (json) => json.bool(key), write: asHeld }),
   /** Any JSON value, held as decoded. */
   raw: (key: string): Field<Json> => ({ key, read: (json) => json.raw(key), write: asHeld }),
-  /** Required ISO 8601 text; written back as UTC date-time text. */
-  date: (key: string): Field<Date> => ({ key, read: (json) => json.date(key), write: (value) => value.toISOString() }),
+  /** Required ISO 8601 text; written back as date-time text, with "Z" only for a UTC value. */
+  date: (key: string): Field<Date> => ({ key, read: (json) => json.date(key), write: writeDateTime }),
+  /** Required ISO 8601 text; written back as its calendar date (2021-03-04). */
+  calendarDate: (key: string): Field<Date> => ({ key, read: (json) => json.date(key), write: writeCalendarDate }),
   enumOf: <T>(key: string, table: EnumValues<T>): Field<T | null> => ({
     key,
     read: (json) => json.enumOf(key, table),
