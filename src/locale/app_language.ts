@@ -1,7 +1,7 @@
 import { observable, useObservable } from '@/core/reactive';
 import { deviceLocale, type DeviceLocale } from '@/platform/device_locale';
 
-import { supportedLanguages, translate, type LanguageCode } from './translation_service';
+import { supportedLanguages, translate, type LanguageCode, type TranslationKey } from './translation_service';
 
 export interface AppLocale {
   languageCode: LanguageCode;
@@ -32,12 +32,12 @@ export function changeLanguage(languageCode: LanguageCode): void {
 }
 
 /** The text of a key in the current language. */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
   return translate(key, appLocale.value, fallbackLocale);
 }
 
 /** `tr` for views: the caller redraws when the language changes. */
-export function useTranslation(): { t: (key: string) => string; languageCode: LanguageCode } {
+export function useTranslation(): { t: (key: TranslationKey) => string; languageCode: LanguageCode } {
   const locale = useObservable(appLocale);
   return { t: (key) => translate(key, locale, fallbackLocale), languageCode: locale.languageCode };
 }

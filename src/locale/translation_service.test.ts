@@ -1,3 +1,4 @@
+import { tr } from './app_language';
 import {
   supportedLanguages,
   translate,
@@ -80,5 +81,13 @@ describe('translate', () => {
     ['about_us', azerbaijani, 'Bi\u0307zi\u0307mlə Əlaqə'],
   ])('%s for %j keeps its exact text %j', (key, locale, expected) => {
     expect(translate(key, locale, locale)).toBe(expected);
+  });
+});
+
+describe('tr', () => {
+  test('takes table keys only: a misspelt key fails the type check and shows itself', () => {
+    expect(tr('product detail')).toBe(translate('product detail', english, english));
+    // @ts-expect-error: not a key of the table
+    expect(tr('product_detail')).toBe('product_detail');
   });
 });

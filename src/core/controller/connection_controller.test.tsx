@@ -6,12 +6,12 @@ import { AppRoot } from '@/app/app_root';
 import { snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { keyValueStore } from '@/platform/kv_store';
 import { netInfoReachability, setReachabilitySource, type NetworkKind } from '@/platform/reachability';
 import { fakeNetInfo } from '@/platform/reachability/testing/fake_netinfo';
 import { tokenStore } from '@/platform/secure_store';
 
-import { OFFLINE_TITLE } from './connection_dialog';
 import { ConnectionController } from './connection_controller';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 
@@ -204,7 +204,7 @@ describe('network changes', () => {
     const http = backend();
     await startApp('none');
     expect(http.sent).toHaveLength(0);
-    expect(screen.getAllByText(OFFLINE_TITLE)).toHaveLength(1);
+    expect(screen.getAllByText(fixedTexts.offline)).toHaveLength(1);
     await act(async () => {
       setNetwork('none');
       // Back online and off again before the reconnect got going: the dialog stays, alone.
@@ -212,12 +212,12 @@ describe('network changes', () => {
       setNetwork('none');
     });
     await settle();
-    expect(screen.getAllByText(OFFLINE_TITLE)).toHaveLength(1);
+    expect(screen.getAllByText(fixedTexts.offline)).toHaveLength(1);
     expect(http.sent.filter((request) => request.path !== CONFIG)).toHaveLength(0);
 
     await act(async () => setNetwork('wifi'));
     await settle();
-    expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
+    expect(screen.queryByText(fixedTexts.offline)).toBeNull();
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
     expect(http.count(PROBE)).toBe(1);
     expect(http.count(RADIO)).toBe(1);

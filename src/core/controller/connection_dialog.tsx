@@ -2,13 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/core/navigation';
-
-export const OFFLINE_TITLE = 'İnternet Bağlantınızı kontrol ediniz';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 /** The offline alert: no buttons; a tap outside closes it. */
 export function OfflineDialog() {
   return (
-    <AlertDialog title={OFFLINE_TITLE}>
+    <AlertDialog title={fixedTexts.offline}>
       <View style={styles.icon}>
         <MaterialIcons name="signal-cellular-connected-no-internet-4-bar" size={32} color="#000000" />
       </View>

@@ -2,7 +2,8 @@ import { settings } from '@/config/settings';
 import { snackbars } from '@/core/navigation';
 import { readAnswer } from '@/core/models/json_reader';
 import type { RecordType } from '@/core/models/record_schema';
-import { RATE_LIMIT_TEXT, apiUrl, jsonHeaders } from '@/core/net';
+import { apiUrl, jsonHeaders } from '@/core/net';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { httpClient, type HttpResponse } from '@/platform/http';
 
 import { printError } from './print_error';
@@ -20,7 +21,7 @@ export async function getCatalogue(path: string): Promise<HttpResponse | null> {
 /** The rate-limit message of the home controllers: the kit's look, an empty title, at the top, for 3 s. */
 export function showRateLimitOnTop(): void {
   snackbars.show({
-    text: RATE_LIMIT_TEXT,
+    text: fixedTexts.rateLimit,
     title: '',
     position: 'top',
     durationMs: 3000,

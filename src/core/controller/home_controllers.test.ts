@@ -2,9 +2,9 @@ import { snackbars } from '@/core/navigation';
 import { FeaturedProducts } from '@/core/models/featured_products';
 import { JsonReadError } from '@/core/models/json_reader';
 import { StorySliderModel } from '@/core/models/story_slider_model';
-import { RATE_LIMIT_TEXT } from '@/core/net';
 import { registry } from '@/core/reactive';
 import { appLocale } from '@/locale/app_language';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { StorySliderController } from './story_slider_controller';
@@ -84,7 +84,7 @@ describe.each(controllers)('$name', ({ path, body, record, unreadable, fetch, he
     expect(held()).toEqual(keeps ? record : EMPTY);
     if (keeps) expect(held()).not.toBe(await fetch());
     expect(http.sent[0].headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
-    const rateLimited = snackbars.current().filter((bar) => bar.text === RATE_LIMIT_TEXT);
+    const rateLimited = snackbars.current().filter((bar) => bar.text === fixedTexts.rateLimit);
     expect(rateLimited).toEqual(_case === '429' ? [expect.objectContaining({ position: 'top', durationMs: 3000 })] : []);
   });
 

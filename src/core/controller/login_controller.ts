@@ -3,6 +3,7 @@ import { apiUrl, jsonHeaders } from '@/core/net';
 import { Controller, observable, registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { httpClient, type HttpResponse } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
@@ -74,7 +75,7 @@ export class LoginController extends Controller {
   logout(): void {
     this.checkRun += 1;
     this.isLogged.value = false;
-    this.snackbarMessage.showSnackbar('Çıkış Yapıldı', { status: Snackbar.error });
+    this.snackbarMessage.showSnackbar(fixedTexts.loggedOut, { status: Snackbar.error });
     resetToRoot('PublicShell');
     void tokenStore.remove().catch(printError);
     if (keyValueStore.isOpen) {

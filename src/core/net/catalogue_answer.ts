@@ -1,11 +1,7 @@
 import { snackbars } from '@/core/navigation';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 import { sendRequest, type ApiRequest } from './json_request';
-
-/** Texts shared by the catalogue screens for their answers. */
-export const RATE_LIMIT_TEXT = 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz';
-export const CHECK_CONNECTION_TEXT = 'İnternet Bağlantınızı Kontrol Edin';
-export const LOADING_TEXT = 'Yükleniyor';
 
 export interface CatalogueAnswerOptions {
   /** Plain snack bar for a status other than 200 and 429; none when left out. */
@@ -24,7 +20,7 @@ export async function catalogueAnswer<T>(
   try {
     const answer = await sendRequest(request);
     if (answer.status === 200) return read(JSON.parse(answer.body));
-    if (answer.status === 429) snackbars.show({ text: RATE_LIMIT_TEXT });
+    if (answer.status === 429) snackbars.show({ text: fixedTexts.rateLimit });
     else if (otherStatusText !== undefined) snackbars.show({ text: otherStatusText });
     return null;
   } catch (error) {

@@ -1,10 +1,4 @@
-export {
-  CHECK_CONNECTION_TEXT,
-  LOADING_TEXT,
-  RATE_LIMIT_TEXT,
-  catalogueAnswer,
-  type CatalogueAnswerOptions,
-} from './catalogue_answer';
+export { catalogueAnswer, type CatalogueAnswerOptions } from './catalogue_answer';
 export {
   JSON_CONTENT_TYPE,
   apiUrl,

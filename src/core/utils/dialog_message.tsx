@@ -1,12 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AlertDialog, globalNavigator } from '@/core/navigation';
-
-export const DEFAULT_DIALOG_TEXT = 'Giriş Yapılıyor';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 /** The modal progress dialog; any instance closes whichever dialog is on top. */
 export class DialogMessage {
-  showDialog({ message = DEFAULT_DIALOG_TEXT }: { message?: string } = {}): Promise<void> {
+  showDialog({ message = fixedTexts.signingIn }: { message?: string } = {}): Promise<void> {
     return globalNavigator.showDialog(
       <AlertDialog title={message}>
         <View style={styles.spinner}>

@@ -6,8 +6,8 @@ import { NewFeaturedProductsController } from '@/core/controller/new_featured_pr
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { globalNavigator, snackbars } from '@/core/navigation';
-import { RATE_LIMIT_TEXT } from '@/core/net';
 import { registry } from '@/core/reactive';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 import { DialogMessage } from './dialog_message';
 import { Snackbar, SnackbarMessage, snackbarColor } from './snackbar_message';
@@ -78,7 +78,7 @@ describe('the snack-bar queue', () => {
       const bars = screen.getAllByRole('alert');
       expect(bars).toHaveLength(1);
       expect(within(bars[0]).getByTestId('snackbar-title')).toHaveTextContent(/^\s*$/);
-      expect(bars[0]).toHaveTextContent(RATE_LIMIT_TEXT);
+      expect(bars[0]).toHaveTextContent(fixedTexts.rateLimit);
       expect(StyleSheet.flatten(bars[0].props.style)).toMatchObject({ borderRadius: 15 });
       await act(() => jest.advanceTimersByTimeAsync(3000));
     }

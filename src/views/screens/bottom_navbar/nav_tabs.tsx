@@ -2,12 +2,13 @@ import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/core/navigation';
+import type { TranslationKey } from '@/locale/translation_service';
 
 export const ICON_SIZE = 26;
 
 export interface NavTab {
   /** Translation key of the label, also the tab's route name. */
-  key: string;
+  key: TranslationKey;
   icon(color: string): ReactElement;
   /** The page the tab's own stack starts at. */
   root: Extract<RouteName, 'Catalog' | 'WeldingCalculatorHome' | 'HomePage' | 'InstaProfile' | 'ContactPage'>;

@@ -1,9 +1,10 @@
 import { CategoriesListModel, type CategoriesListCategory } from '@/core/models/categories_list_model';
 import { categoryDetailRequest, type CategoryDetailCaller } from '@/core/models/category_detail_request';
 import { useNearestNavigator } from '@/core/navigation';
-import { CHECK_CONNECTION_TEXT, LOADING_TEXT, catalogueAnswer, useSingleFlight } from '@/core/net';
+import { catalogueAnswer, useSingleFlight } from '@/core/net';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { useTranslation } from '@/locale/app_language';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 /** The category detail of one category key, or null (a 429 shows the rate-limit message). */
 export function submit(urlName: string, languageCode: string): Promise<CategoriesListModel | null> {
@@ -22,7 +23,7 @@ export function submitWholeTree(
   languageCode: string,
 ): Promise<CategoriesListModel | null> {
   return catalogueAnswer(categoryDetailRequest(caller, languageCode), CategoriesListModel.fromJson, {
-    otherStatusText: CHECK_CONNECTION_TEXT,
+    otherStatusText: fixedTexts.checkConnection,
   });
 }
 
@@ -38,7 +39,7 @@ export function useGotoSuborProd(): (child: CategoriesListCategory, withSubCateg
   return (child, withSubCategories) =>
     void flight.run(async () => {
       const dialog = new DialogMessage();
-      void dialog.showDialog({ message: LOADING_TEXT });
+      void dialog.showDialog({ message: fixedTexts.loading });
       const answer = await submit(child.urlName ?? '', languageCode);
       if (answer !== null) {
         if (answer.data.subCategories.length === 0) navigator.push('ProductList', { url: `${child.urlName ?? ''}/` });

@@ -8,6 +8,7 @@ import { registry } from '@/core/reactive';
 import { useTranslation } from '@/locale/app_language';
 
 import { featuredProduct } from './featured_product';
+import type { TranslationKey } from '@/locale/translation_service';
 
 /** The controller of a strip, fetched once when the strip is created; the strip reads its record when it draws. */
 function useFeaturedProducts(): NewFeaturedProductsController {
@@ -22,7 +23,7 @@ function ProductStrip({
   headingKey,
   pick,
 }: {
-  headingKey: string;
+  headingKey: TranslationKey;
   pick(data: FeaturedProductsData): FeaturedProduct[];
 }) {
   const { t } = useTranslation();

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { useNearestNavigator, type RouteName } from '@/core/navigation';
 import { useTranslation } from '@/locale/app_language';
+import type { TranslationKey } from '@/locale/translation_service';
 import { appImages, type AppImagePath } from '@/views/assets/app_images';
 
 /** A picture card with its label on a dark-to-pale gradient. */
@@ -31,7 +32,7 @@ export function ShortCutsSlider() {
     'assets/images/shortcuts/folders.jpg',
     'assets/images/shortcuts/phone.jpg',
   ];
-  const keys = ['welding_calculator', 'catalogs', 'certificate', 'academy', 'contact'];
+  const keys: TranslationKey[] = ['welding_calculator', 'catalogs', 'certificate', 'academy', 'contact'];
   const targets = [
     'WeldingCalculatorHome',
     'Catalog',

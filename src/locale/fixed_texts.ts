@@ -1,0 +1,9 @@
+/** Texts the app shows in Turkish whatever the interface language; the screens use them as written. */
+export const fixedTexts = {
+  rateLimit: 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz',
+  checkConnection: 'İnternet Bağlantınızı Kontrol Edin',
+  loading: 'Yükleniyor',
+  signingIn: 'Giriş Yapılıyor',
+  offline: 'İnternet Bağlantınızı kontrol ediniz',
+  loggedOut: 'Çıkış Yapıldı',
+} as const;
