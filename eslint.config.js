@@ -7,19 +7,26 @@ const tseslint = require('typescript-eslint');
 /** Console calls must not print secrets: flag any argument that names a token, password or auth header. */
 const SECRET_NAME = '/(token|password|passwd|secret|auth|headers?)$|^(token|password|secret|auth|headers?)/i';
 const consoleCall = "CallExpression[callee.object.name='console']";
+const noSecretsInLogs = {
+  selector: `${consoleCall} Identifier[name=${SECRET_NAME}]`,
+  message: 'Do not print tokens, passwords or auth headers.',
+};
+
+/** App code takes its colours from the theme's tokens (src/core/theme/colors.ts), never as literals. */
+const COLOUR_TEXT = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\()/';
+const colourMessage = 'Use a colour token from @/core/theme/colors instead of a colour literal.';
+const noColourLiterals = [
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]`, message: colourMessage },
+  { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: colourMessage },
+];
 
 module.exports = defineConfig([
   expoConfig,
   tseslint.configs.recommended,
   {
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `${consoleCall} Identifier[name=${SECRET_NAME}]`,
-          message: 'Do not print tokens, passwords or auth headers.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretsInLogs],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -52,6 +59,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**', 'src/packages/**', '**/*.test.{ts,tsx}', '**/test_support/**', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, ...noColourLiterals] },
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'e2e/**/*.ts', 'jest.setup.js'],

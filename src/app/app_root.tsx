@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 
 import { useAppFonts } from './fonts';
 import './routes';
@@ -14,7 +14,7 @@ export const APP_TITLE = 'Vorel Kaynak';
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: theme.primary, background: '#ffffff' },
+  colors: { ...DefaultTheme.colors, primary: theme.primary, background: colors.surface },
 };
 
 const appScreen = () => globalNavigator.firstPage('StartScreen');

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
 
 /** The offline alert: no buttons; a tap outside closes it. */
@@ -9,7 +10,7 @@ export function OfflineDialog() {
   return (
     <AlertDialog title={fixedTexts.offline}>
       <View style={styles.icon}>
-        <MaterialIcons name="signal-cellular-connected-no-internet-4-bar" size={32} color="#000000" />
+        <MaterialIcons name="signal-cellular-connected-no-internet-4-bar" size={32} color={colors.icon} />
       </View>
     </AlertDialog>
   );

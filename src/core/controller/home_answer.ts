@@ -3,6 +3,7 @@ import { snackbars } from '@/core/navigation';
 import { readAnswer } from '@/core/models/json_reader';
 import type { RecordType } from '@/core/models/record_schema';
 import { apiUrl, jsonHeaders } from '@/core/net';
+import { colors } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { httpClient, type HttpResponse } from '@/platform/http';
 
@@ -25,7 +26,7 @@ export function showRateLimitOnTop(): void {
     title: '',
     position: 'top',
     durationMs: 3000,
-    backgroundColor: 'rgba(97, 97, 97, 0.85)',
+    backgroundColor: colors.topSnackbar,
     borderRadius: 15,
   });
 }

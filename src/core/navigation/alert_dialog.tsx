@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalNavigator } from './global_navigator';
 
+import { colors } from '@/core/theme/colors';
+
 /** An iOS-style alert: semi-bold title over its content; a tap outside closes it. */
 export function AlertDialog({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -18,14 +20,14 @@ export function AlertDialog({ title, children }: { title: string; children?: Rea
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  barrier: { backgroundColor: colors.dialogScrim },
   box: {
     width: 270,
     borderRadius: 14,
-    backgroundColor: 'rgba(248, 248, 248, 0.96)',
+    backgroundColor: colors.dialogSurface,
     paddingTop: 18,
     paddingHorizontal: 16,
     alignItems: 'center',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: colors.textStrong },
 });

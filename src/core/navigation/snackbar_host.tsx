@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { observable, useObservable } from '@/core/reactive';
+import { colors } from '@/core/theme/colors';
 
 export interface SnackbarRequest {
   text: string;
@@ -57,14 +58,14 @@ function Bar({ bar }: { bar: ShownSnackbar }) {
     <Pressable
       accessibilityRole="alert"
       onPress={() => close(bar.id)}
-      style={[styles.bar, { backgroundColor: bar.backgroundColor ?? '#323232', borderRadius: bar.borderRadius ?? 4 }]}
+      style={[styles.bar, { backgroundColor: bar.backgroundColor ?? colors.snackbar, borderRadius: bar.borderRadius ?? 4 }]}
     >
       {bar.title !== undefined ? (
-        <Text style={[styles.title, { color: bar.textColor ?? '#ffffff' }]} testID="snackbar-title">
+        <Text style={[styles.title, { color: bar.textColor ?? colors.onColour }]} testID="snackbar-title">
           {bar.title || ' '}
         </Text>
       ) : null}
-      <Text style={[styles.text, { color: bar.textColor ?? '#ffffff' }]}>{bar.text}</Text>
+      <Text style={[styles.text, { color: bar.textColor ?? colors.onColour }]}>{bar.text}</Text>
     </Pressable>
   );
 }

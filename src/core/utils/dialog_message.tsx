@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AlertDialog, globalNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
 
 /** The modal progress dialog; any instance closes whichever dialog is on top. */
@@ -9,7 +10,7 @@ export class DialogMessage {
     return globalNavigator.showDialog(
       <AlertDialog title={message}>
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#2196F3" />
+          <ActivityIndicator size="large" color={colors.progress} />
         </View>
       </AlertDialog>,
     );

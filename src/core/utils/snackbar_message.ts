@@ -1,5 +1,5 @@
 import { snackbars } from '@/core/navigation';
-import { argb, theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 
 export enum Snackbar {
   error = 'error',
@@ -7,15 +7,15 @@ export enum Snackbar {
   success = 'success',
 }
 
-const BACKGROUND: Record<Snackbar, number> = {
-  [Snackbar.success]: 0xff4caf50,
-  [Snackbar.info]: 0xff2196f3,
-  [Snackbar.error]: 0xfff44336,
+const BACKGROUND: Record<Snackbar, string> = {
+  [Snackbar.success]: colors.success,
+  [Snackbar.info]: colors.info,
+  [Snackbar.error]: colors.error,
 };
 
 /** The background of a snack bar of a status; no status given explicitly takes the theme's primary. */
 export function snackbarColor(status: Snackbar | null): string {
-  return status === null ? theme.primary : argb(BACKGROUND[status]);
+  return status === null ? theme.primary : BACKGROUND[status];
 }
 
 export class SnackbarMessage {

@@ -3,18 +3,17 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { FilterModelS, Filters } from '@/core/models/filter_model';
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 
 import { filterGroups, toggleFilter } from './filter_groups';
 import { weldingPositionImage } from './welding_position_images';
 
 const WELDING_POSITIONS = 9;
-const DARK = 'rgba(0, 0, 0, 0.87)';
 
 function Chip({ item, selected, onToggle }: { item: Filters; selected: boolean; onToggle(): void }) {
   const { width } = useWindowDimensions();
-  const colour = selected ? '#ffffff' : DARK;
+  const colour = selected ? colors.onColour : colors.text;
   const picture = item.attributeTypeId === WELDING_POSITIONS ? weldingPositionImage(item.attribute) : null;
   let label;
   if (item.attributeTypeId !== WELDING_POSITIONS) label = <Text style={{ color: colour }}>{item.attribute ?? ''}</Text>;
@@ -35,7 +34,7 @@ function Chip({ item, selected, onToggle }: { item: Filters; selected: boolean; 
       accessibilityLabel={item.attribute ?? ''}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      {selected ? <MaterialIcons name="check" size={16} color="#ffffff" style={styles.check} /> : null}
+      {selected ? <MaterialIcons name="check" size={16} color={colors.onColour} style={styles.check} /> : null}
       {label}
     </Pressable>
   );
@@ -94,7 +93,7 @@ export function FilterListWidget({ model, filters, onApply, onReset }: FilterLis
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  box: { backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -102,10 +101,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: theme.accentPurple,
   },
-  headerText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  headerText: { color: colors.onColour, fontWeight: 'bold', fontSize: 16 },
   groups: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#e0e0e0', marginTop: 8 },
-  groupTitle: { marginHorizontal: 12, marginTop: 8, fontSize: 14, fontWeight: '600', color: DARK },
+  divider: { height: 1, backgroundColor: colors.divider, marginTop: 8 },
+  groupTitle: { marginHorizontal: 12, marginTop: 8, fontSize: 14, fontWeight: '600', color: colors.text },
   chips: { paddingHorizontal: 8, paddingVertical: 6 },
   chip: {
     flexDirection: 'row',
@@ -114,13 +113,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 32,
     borderRadius: 16,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: colors.chip,
   },
   chipSelected: { backgroundColor: theme.accentPurple },
   check: { marginRight: 4 },
   buttons: { flexDirection: 'row', alignItems: 'stretch' },
-  reset: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
-  resetText: { color: DARK, fontWeight: '500' },
+  reset: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
+  resetText: { color: colors.text, fontWeight: '500' },
   apply: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.accentPurple },
-  applyText: { color: '#ffffff', fontWeight: '500' },
+  applyText: { color: colors.onColour, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { FilterModelS } from '@/core/models/filter_model';
 import { globalNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 
 import { FilterListWidget } from './filter_list_widget';
 
@@ -53,6 +54,6 @@ export async function showFilterDialog(model: FilterModelS, filters: readonly nu
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: colors.scrim },
   frame: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { FilterModelS } from '@/core/models/filter_model';
 import { SubCategoriesModel } from '@/core/models/sub_categories_model';
 import { snackbars, useNearestNavigator } from '@/core/navigation';
 import { catalogueAnswer, useNewestAnswer } from '@/core/net';
+import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { showFilterDialog } from '@/views/filters/show_filter_dialog';
 import { CatalogueAppBar } from '@/views/screens/category/catalogue_app_bar';
@@ -82,7 +83,7 @@ export function ProductList({ url }: { url: string }) {
       hitSlop={8}
       onPress={() => navigator.push('SearchBarPage')}
     >
-      <MaterialIcons name="search" size={24} color="#ffffff" />
+      <MaterialIcons name="search" size={24} color={colors.onColour} />
     </Pressable>
   );
 
@@ -106,7 +107,7 @@ export function ProductList({ url }: { url: string }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fafafa' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
 
 /** The product list page of one category, with fresh display flags. */
 export function ProductListPage({ url }: { url: string }) {

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { appImages } from '@/views/assets/app_images';
 import { CachedNetworkImage } from '@/views/assets/network_image';
 import { raised } from '@/views/assets/raised';
@@ -147,23 +147,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     ...raised(1),
   },
   rowTexts: { flex: 1, marginLeft: 16 },
-  rowTitle: { fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
-  rowSubtitle: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', marginTop: 2 },
+  rowTitle: { fontSize: 16, color: colors.text },
+  rowSubtitle: { fontSize: 14, color: colors.textSecondary, marginTop: 2 },
   card: {
     margin: 8,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     ...raised(1),
   },
   cardTitle: { fontSize: 16, fontWeight: 'bold', marginTop: 8, paddingHorizontal: 8 },
   cardLine: { height: 2, width: '60%', backgroundColor: theme.accentPurple, marginVertical: 4 },
-  cardCode: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
+  cardCode: { fontSize: 14, color: colors.textSecondary },
   cardButton: {
     marginVertical: 8,
     paddingHorizontal: 16,
@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: theme.accentPurple,
   },
-  cardButtonText: { color: '#ffffff', fontWeight: '500' },
+  cardButtonText: { color: colors.onColour, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { raised } from '@/views/assets/raised';
 
@@ -34,8 +35,8 @@ function ToolButton({
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-const material = (name: MaterialName) => <MaterialIcons name={name} size={22} color="rgba(0, 0, 0, 0.7)" />;
-const community = (name: CommunityName) => <MaterialCommunityIcons name={name} size={22} color="rgba(0, 0, 0, 0.7)" />;
+const material = (name: MaterialName) => <MaterialIcons name={name} size={22} color={colors.textSoft} />;
+const community = (name: CommunityName) => <MaterialCommunityIcons name={name} size={22} color={colors.textSoft} />;
 
 /** The product list's tool bar: filter, view, QR and sort. */
 export function UtilsBar({ onFilter, onQr }: { onFilter(): void; onQr(): void }) {
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     ...raised(2),
   },
   button: { alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { fontSize: 11, color: '#757575', marginTop: 2 },
-  divider: { width: 1, height: '60%', backgroundColor: '#e0e0e0' },
+  label: { fontSize: 11, color: colors.textHint, marginTop: 2 },
+  divider: { width: 1, height: '60%', backgroundColor: colors.divider },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 const splash = require('../../../assets/images/splash.jpg');
 
@@ -14,6 +14,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: argb(0xff870364) },
+  fill: { flex: 1, backgroundColor: colors.splash },
   image: { width: '100%', height: '100%' },
 });

@@ -7,7 +7,7 @@ import { NewFeaturedProductsController } from '@/core/controller/new_featured_pr
 import { printError } from '@/core/controller/print_error';
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { registry } from '@/core/reactive';
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { LottieAnimation } from '@/platform/lottie';
 
 const animation = require('../../../../assets/images/int_yok.json');
@@ -43,10 +43,17 @@ export function NoInternetAlert({ connection }: { connection: ConnectionControll
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.05)' },
-  box: { width: 300, borderRadius: 8, backgroundColor: '#ffffff', padding: 24, alignItems: 'center', elevation: 24 },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  text: { fontSize: 16, textAlign: 'center', marginTop: 12, color: '#424242' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.faintScrim },
+  box: {
+    width: 300,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+    padding: 24,
+    alignItems: 'center',
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: colors.textStrong },
+  text: { fontSize: 16, textAlign: 'center', marginTop: 12, color: colors.textMessage },
   animation: { width: 200, height: 200 },
   button: {
     backgroundColor: theme.accentPurple,
@@ -55,5 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     elevation: 2,
   },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: colors.onColour, fontSize: 14, fontWeight: '600' },
 });

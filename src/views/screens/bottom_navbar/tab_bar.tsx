@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 
 import { NAV_TABS, type NavTab } from './nav_tabs';
@@ -42,7 +42,7 @@ function TabButton({ tab, selected, onPress }: { tab: NavTab; selected: boolean;
   }, [progress, selected]);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(156, 39, 176, 0)', theme.accentPurple],
+    outputRange: [colors.accentPurpleClear, theme.accentPurple],
   });
   const labelWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 90] });
   const label = t(tab.key);
@@ -56,7 +56,7 @@ function TabButton({ tab, selected, onPress }: { tab: NavTab; selected: boolean;
       style={styles.slot}
     >
       <Animated.View style={[styles.pill, { backgroundColor }]}>
-        {tab.icon(selected ? '#ffffff' : '#000000')}
+        {tab.icon(selected ? colors.onColour : colors.icon)}
         {selected ? (
           <Animated.Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { maxWidth: labelWidth }]}>
             {label}
@@ -97,14 +97,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#bdbdbd',
+    borderColor: colors.outline,
     paddingHorizontal: 6,
   },
   collapsed: { height: 0, paddingBottom: 0, overflow: 'hidden', borderTopWidth: 0, borderBottomWidth: 0 },
   slot: { flex: 1, alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 6 },
-  label: { color: '#ffffff', fontSize: 13, fontWeight: '600', marginLeft: 6 },
+  label: { color: colors.onColour, fontSize: 13, fontWeight: '600', marginLeft: 6 },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNearestNavigator } from '@/core/navigation';
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 
 /** The accent-purple app bar of the catalogue pages: back arrow, optional title, actions at the end. */
 export function CatalogueAppBar({ title, actions }: { title?: string; actions?: ReactNode }) {
@@ -11,7 +11,7 @@ export function CatalogueAppBar({ title, actions }: { title?: string; actions?: 
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
-        <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+        <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
         {title ?? ''}
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accentPurple,
     elevation: 4,
   },
-  title: { flex: 1, marginLeft: 24, color: '#ffffff', fontSize: 20, fontWeight: '500' },
+  title: { flex: 1, marginLeft: 24, color: colors.onColour, fontSize: 20, fontWeight: '500' },
 });

@@ -6,6 +6,7 @@ import {
   type CategoriesListCategory,
   type CategoriesListModel,
 } from '@/core/models/categories_list_model';
+import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { fontFamilies } from '@/app/fonts';
 
@@ -75,11 +76,11 @@ export function CategoriesPage({ model, id = null }: CategoriesPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, flexDirection: 'row' },
   entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  selected: { backgroundColor: '#ffffff', opacity: 1 },
-  other: { backgroundColor: 'rgba(33, 150, 243, 0.08)', opacity: 0.55 },
-  entryText: { textAlign: 'center', fontSize: 12, color: 'rgba(0, 0, 0, 0.87)' },
+  selected: { backgroundColor: colors.surface, opacity: 1 },
+  other: { backgroundColor: colors.unselectedCategory, opacity: 0.55 },
+  entryText: { textAlign: 'center', fontSize: 12, color: colors.text },
   selectedText: { fontSize: 13.5, fontWeight: '600' },
 });

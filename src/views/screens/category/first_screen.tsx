@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import type { CategoriesListCategory, CategoriesListModel } from '@/core/models/categories_list_model';
 import { useNearestNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 import { appImages } from '@/views/assets/app_images';
 import { CachedNetworkImage } from '@/views/assets/network_image';
 
@@ -11,7 +12,6 @@ import { TwoColumnGrid } from './two_column_grid';
 import { raised } from '@/views/assets/raised';
 
 /** Border colours of the child cells, repeating every five. */
-const BORDERS = ['#43a047', '#1e88e5', '#fb8c00', '#e53935', '#8e24aa'];
 
 export interface CategoryScreenProps {
   model: CategoriesListModel;
@@ -47,7 +47,7 @@ function ChildPicture({ imageUrl }: { imageUrl: string | null }) {
 function ChildCell({ child, position, onPress }: { child: CategoriesListCategory; position: number; onPress(): void }) {
   return (
     <Pressable
-      style={[styles.cell, { borderColor: BORDERS[(position - 1) % BORDERS.length] }]}
+      style={[styles.cell, { borderColor: colors.categoryBorders[(position - 1) % colors.categoryBorders.length] }]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={child.category ?? ''}
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     margin: 6,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     ...raised(2),
   },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     margin: 6,
     padding: 8,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: 2,
   },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 import { CatalogueAppBar } from './catalogue_app_bar';
 import { childrenOf, useGotoSuborProd } from './category_request';
@@ -9,13 +9,7 @@ import type { CategoryScreenProps } from './first_screen';
 import { TwoColumnGrid } from './two_column_grid';
 
 /** Fills of the cells, repeating every five. */
-const GRADIENTS: [string, string][] = [
-  ['#43a047', '#a5d6a7'],
-  ['#1e88e5', '#90caf9'],
-  ['#fb8c00', '#ffcc80'],
-  ['#e53935', '#ef9a9a'],
-  [theme.accentPurple, '#ce93d8'],
-];
+const GRADIENTS = colors.categoryGradients;
 
 /** The second level of the browser: a category's children as coloured cells; no third level. */
 export function SecondScreen({ model, id, category }: CategoryScreenProps) {
@@ -49,7 +43,7 @@ export function SecondScreen({ model, id, category }: CategoryScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   cell: { margin: 6, minHeight: 90, padding: 12, borderRadius: 8, justifyContent: 'center' },
-  cellName: { color: '#ffffff', fontWeight: 'bold', fontSize: 15, textAlign: 'left' },
+  cellName: { color: colors.onColour, fontWeight: 'bold', fontSize: 15, textAlign: 'left' },
 });

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '@/app/fonts';
 import { settings } from '@/config/settings';
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 
 const headerPicture = require('../../../../assets/images/toplu.jpg');
@@ -87,7 +87,7 @@ function TitleBar({ title }: { title: string }) {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+          <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
         </Pressable>
       ) : null}
       <Text style={styles.title} accessibilityRole="header">
@@ -192,30 +192,30 @@ export function ContactPage() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   titleBar: { backgroundColor: theme.accentPurple, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8, bottom: 0, height: TITLE_BAR_HEIGHT, justifyContent: 'center', padding: 8 },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: '500' },
+  title: { color: colors.onColour, fontSize: 20, fontWeight: '500' },
   body: { flex: 1, overflow: 'hidden' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { paddingTop: HEADER_HEIGHT + TAB_BAR_HEIGHT },
-  header: { width: '100%', height: HEADER_HEIGHT, backgroundColor: '#ffffff' },
-  tabBar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#ffffff', elevation: 2 },
+  header: { width: '100%', height: HEADER_HEIGHT, backgroundColor: colors.surface },
+  tabBar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: colors.surface, elevation: 2 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: theme.accentPurple },
-  tabLabel: { fontFamily: fontFamilies.nunitoBold, fontSize: 15, color: '#616161' },
+  tabLabel: { fontFamily: fontFamilies.nunitoBold, fontSize: 15, color: colors.textTab },
   tabLabelSelected: { color: theme.accentPurple },
   card: {
     margin: 12,
     padding: 16,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  text: { fontSize: 15, lineHeight: 22, color: '#212121' },
+  text: { fontSize: 15, lineHeight: 22, color: colors.textBody },
   map: { width: '100%', height: 180, marginTop: 16 },
 });

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { colors } from '@/core/theme/colors';
 import { raised } from '@/views/assets/raised';
 
 /** A drawer card: its label at the left and a chevron at the right end, on an optional picture. */
@@ -27,7 +28,7 @@ export function EntryCard({
     <View style={[styles.row, darkLayer && styles.darkLayer]}>
       {icon}
       <Text style={[styles.label, light && styles.lightLabel, large && styles.largeLabel]}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color={light ? '#ffffff' : 'rgba(0, 0, 0, 0.54)'} />
+      <MaterialIcons name="chevron-right" size={24} color={light ? colors.onColour : colors.textDim} />
     </View>
   );
   return (
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     ...raised(2),
   },
   fill: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 52 },
-  darkLayer: { backgroundColor: 'rgba(0, 0, 0, 0.45)', minHeight: 64 },
-  label: { flex: 1, fontSize: 15, color: 'rgba(0, 0, 0, 0.87)', marginLeft: 4 },
-  lightLabel: { color: '#ffffff', fontWeight: '600' },
+  darkLayer: { backgroundColor: colors.pictureVeil, minHeight: 64 },
+  label: { flex: 1, fontSize: 15, color: colors.text, marginLeft: 4 },
+  lightLabel: { color: colors.onColour, fontWeight: '600' },
   largeLabel: { fontSize: 20 },
 });

@@ -7,7 +7,7 @@ import { topLevelCategories } from '@/core/models/categories_list_model';
 import { globalNavigator, useNearestNavigator } from '@/core/navigation';
 import { useSingleFlight } from '@/core/net';
 import { registry } from '@/core/reactive';
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { changeLanguage, useTranslation } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
 import { appImages } from '@/views/assets/app_images';
@@ -140,7 +140,7 @@ export function HomeDrawer() {
         onPress={() => navigator.push('SearchBarPage')}
         accessibilityRole="search"
       >
-        <MaterialIcons name="search" size={22} color="rgba(0, 0, 0, 0.54)" />
+        <MaterialIcons name="search" size={22} color={colors.textDim} />
         <Text style={styles.searchText} numberOfLines={1}>
           {t('search_bar_hint')}
         </Text>
@@ -178,14 +178,14 @@ export function HomeDrawer() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fafafa', overflow: 'hidden' },
+  drawer: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
   header: { backgroundColor: theme.accentPurple, paddingTop: 24, paddingHorizontal: 16, paddingBottom: 12 },
   headerPictures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   mainBadge: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -196,15 +196,15 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     marginLeft: 8,
-    backgroundColor: '#6a1b9a',
+    backgroundColor: colors.otherAppBadge,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.7)',
+    borderColor: colors.otherAppBadgeOutline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  otherBadgeText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
-  headerName: { marginTop: 12, color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
-  headerLine: { color: '#ffffff', fontSize: 13 },
+  otherBadgeText: { color: colors.onColour, fontWeight: 'bold', fontSize: 13 },
+  headerName: { marginTop: 12, color: colors.onColour, fontWeight: 'bold', fontSize: 15 },
+  headerLine: { color: colors.onColour, fontSize: 13 },
   // 90% of the screen, but never wider than the drawer itself.
   search: {
     maxWidth: '96%',
@@ -215,13 +215,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     ...raised(2),
   },
-  searchText: { flex: 1, marginLeft: 8, color: 'rgba(0, 0, 0, 0.54)', fontSize: 13 },
+  searchText: { flex: 1, marginLeft: 8, color: colors.textDim, fontSize: 13 },
   radioBanner: { marginHorizontal: 8, marginVertical: 4, borderRadius: 4, overflow: 'hidden' },
   radioPicture: { width: '100%', height: 90 },
-  divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
   weApps: { fontWeight: 'bold', marginHorizontal: 16, marginBottom: 4 },
   apps: { flexDirection: 'row', paddingHorizontal: 4 },
   appCard: {
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     elevation: 2,
   },
   appPicture: { width: '100%', height: '100%' },

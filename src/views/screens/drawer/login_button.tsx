@@ -3,11 +3,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
+import { colors } from '@/core/theme/colors';
 import { appImages } from '@/views/assets/app_images';
 
 import { EntryCard } from './entry_cards';
 
-const loginIcon = <MaterialIcons name="login" size={22} color="#ffffff" style={{ marginRight: 8 }} />;
+const loginIcon = <MaterialIcons name="login" size={22} color={colors.onColour} style={{ marginRight: 8 }} />;
 
 /** The portal's sign-in card; once signed in, the portal card and the sign-out card. */
 export function LoginButton() {
@@ -27,10 +28,10 @@ export function LoginButton() {
       <EntryCard
         label="Giriş"
         icon={loginIcon}
-        colour="#43a047"
+        colour={colors.signIn}
         onPress={() => void globalNavigator.push('PortalHomePage')}
       />
-      <EntryCard label="Çıkış Yap" icon={loginIcon} colour="#e53935" onPress={() => login.logout()} />
+      <EntryCard label="Çıkış Yap" icon={loginIcon} colour={colors.signOut} onPress={() => login.logout()} />
     </>
   );
 }

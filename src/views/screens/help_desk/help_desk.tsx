@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
@@ -11,7 +11,6 @@ import { chatAddress } from './chat_navigation';
 import { Tawk } from './tawk';
 
 const logo = require('../../../../assets/images/rororirovud_logo.png');
-const ICON_GREY = argb(0xff9e9e9e);
 const TITLE_BAR_HEIGHT = 40;
 
 /** The live-chat page: the provider's hosted chat under a bar with close, logo and menu. */
@@ -33,7 +32,7 @@ export function HelpDesk() {
               onPress={() => navigation.goBack()}
               style={styles.icon}
             >
-              <MaterialIcons name="close" size={24} color={ICON_GREY} />
+              <MaterialIcons name="close" size={24} color={colors.iconGrey} />
             </Pressable>
             <Image
               source={logo}
@@ -42,7 +41,7 @@ export function HelpDesk() {
               accessibilityLabel="Vorel"
             />
             <Pressable accessibilityRole="button" accessibilityLabel="menu" onPress={openDrawer} style={styles.icon}>
-              <MaterialIcons name="menu" size={24} color={ICON_GREY} />
+              <MaterialIcons name="menu" size={24} color={colors.iconGrey} />
             </Pressable>
           </View>
           <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
@@ -55,9 +54,9 @@ export function HelpDesk() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   titleBar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 import { isChatNavigationAllowed } from './chat_navigation';
@@ -23,4 +24,4 @@ export function Tawk({ chatAddress, placeholder }: { chatAddress: string; placeh
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, cover: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, cover: { backgroundColor: colors.surface } });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 import { CachedNetworkImage } from '@/views/assets/network_image';
 
 /** One product card of the home strips; a tap opens the product. */
@@ -26,9 +27,16 @@ export function featuredProduct(image: string, navigator: PageNavigator, url: st
 }
 
 const styles = StyleSheet.create({
-  card: { width: 160, height: 200, marginLeft: 10, borderRadius: 16, overflow: 'hidden', backgroundColor: '#ffffff' },
-  picture: { height: 150, backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  texts: { flex: 1, paddingLeft: 10, paddingTop: 8, backgroundColor: '#ffffff' },
-  title: { fontSize: 12, color: 'rgba(0, 0, 0, 0.7)' },
-  maker: { marginTop: 4, fontSize: 10, color: 'rgba(0, 0, 0, 0.7)' },
+  card: {
+    width: 160,
+    height: 200,
+    marginLeft: 10,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  picture: { height: 150, backgroundColor: colors.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  texts: { flex: 1, paddingLeft: 10, paddingTop: 8, backgroundColor: colors.surface },
+  title: { fontSize: 12, color: colors.textSoft },
+  maker: { marginTop: 4, fontSize: 10, color: colors.textSoft },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { globalNavigator, useNearestNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
 
@@ -50,7 +51,7 @@ function Banner({
               {label}
             </Text>
           </View>
-          <MaterialIcons name="chevron-right" size={28} color="#ffffff" />
+          <MaterialIcons name="chevron-right" size={28} color={colors.onColour} />
         </View>
       </ImageBackground>
     </Pressable>
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   alignTop: { top: 0, bottom: undefined },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  veil: { backgroundColor: colors.bannerVeil },
+  label: { color: colors.onColour, fontWeight: 'bold', fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator, useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
@@ -29,7 +30,7 @@ function AppBar({ openDrawer }: { openDrawer(): void }) {
   return (
     <View style={styles.appBar}>
       <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="menu" style={styles.barButton}>
-        <MaterialIcons name="menu" size={24} color="#9e9e9e" />
+        <MaterialIcons name="menu" size={24} color={colors.iconGrey} />
       </Pressable>
       <View style={styles.title}>
         {isLogged ? (
@@ -38,7 +39,7 @@ function AppBar({ openDrawer }: { openDrawer(): void }) {
             accessibilityRole="button"
             accessibilityLabel="portal"
           >
-            <MaterialIcons name="transform" size={24} color="#000000" />
+            <MaterialIcons name="transform" size={24} color={colors.icon} />
           </Pressable>
         ) : null}
         <Image
@@ -55,7 +56,7 @@ function AppBar({ openDrawer }: { openDrawer(): void }) {
         accessibilityLabel="help-desk"
         style={styles.barButton}
       >
-        <MaterialIcons name="comment" size={24} color="rgba(0, 0, 0, 0.54)" />
+        <MaterialIcons name="comment" size={24} color={colors.textDim} />
       </Pressable>
     </View>
   );
@@ -90,12 +91,12 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: colors.background },
   appBar: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     ...raised(2),
   },
   barButton: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },

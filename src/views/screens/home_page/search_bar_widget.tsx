@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useNearestNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { raised } from '@/views/assets/raised';
 
@@ -17,7 +18,7 @@ export function SearchBarWidget() {
       accessibilityRole="search"
       testID="home-search-bar"
     >
-      <MaterialIcons name="search" size={24} color="rgba(0, 0, 0, 0.54)" style={styles.icon} />
+      <MaterialIcons name="search" size={24} color={colors.textDim} style={styles.icon} />
       <View style={[styles.hint, { left: width * 0.1 }]}>
         <Text style={styles.hintText} numberOfLines={1} allowFontScaling={false}>
           {t('search_bar_hint')}
@@ -33,12 +34,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 3,
-    borderBottomColor: '#f48fb1',
+    borderBottomColor: colors.searchUnderline,
     ...raised(3),
   },
   icon: { position: 'absolute', left: 5 },
   hint: { position: 'absolute', right: 8 },
-  hintText: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 },
+  hintText: { color: colors.textDim, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useNearestNavigator, type RouteName } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import type { TranslationKey } from '@/locale/translation_service';
 import { appImages, type AppImagePath } from '@/views/assets/app_images';
@@ -11,7 +12,7 @@ export function CategoryCard({ image, text }: { image: ImageSourcePropType; text
   return (
     <View style={styles.card}>
       <Image source={image} style={styles.picture} resizeMode="cover" />
-      <LinearGradient colors={['#2f4f4f', '#b0bec5']} style={[styles.picture, styles.layer]} />
+      <LinearGradient colors={colors.shortcutGradient} style={[styles.picture, styles.layer]} />
       <View style={styles.centre}>
         <Text style={styles.label} allowFontScaling={false}>
           {text}
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', width: 140, height: 70, borderRadius: 5 },
   layer: { opacity: 0.7 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#ffffff', fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  label: { color: colors.onColour, fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView, type GestureType } fr
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '@/core/theme/colors';
+
 /** Where a sheet opens: the screen's size and text scale, and the presenter of modal bottom sheets. */
 export interface SheetContext {
   width: number;
@@ -88,7 +90,7 @@ export function ModalBottomSheet({ onClose, children }: { onClose: () => void; c
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: colors.scrim },
   sheet: { width: '100%', overflow: 'hidden' },
   fillSheet: { flexShrink: 1 },
 });

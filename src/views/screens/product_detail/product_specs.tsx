@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { fontFamilies } from '@/app/fonts';
 import type { DataValue, ProductDetailModel } from '@/core/models/product_detail_model';
-import { argb } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { textForm } from '@/packages/datatable';
 import { weldingPositionImage } from '@/views/filters/welding_position_images';
 
@@ -77,9 +77,9 @@ export function productSpecs(result: ProductDetailModel | null, context: SheetCo
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, padding: 10, backgroundColor: '#ffffff', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
+  card: { marginTop: 10, padding: 10, backgroundColor: colors.surface, boxShadow: `0px 1px 4px ${colors.cardShadow}` },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, fontFamily: fontFamilies.gotik, fontSize: 13, fontWeight: '700', color: argb(0xff536dfe) },
+  name: { flexShrink: 1, fontFamily: fontFamilies.gotik, fontSize: 13, fontWeight: '700', color: colors.specName },
   pictures: { paddingRight: 15 },
   bullets: { marginTop: 10 },
 });

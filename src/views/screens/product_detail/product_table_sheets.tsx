@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '@/app/fonts';
 import type { DataValue, ProductDetailModel } from '@/core/models/product_detail_model';
+import { colors, gridColors } from '@/core/theme/colors';
 import {
   DataGrid,
   GridConfiguration,
@@ -17,7 +18,7 @@ import { codesTable, keyValueTable, listTable, type SheetTable } from './product
 /** The look of every product table: black row lines, titles at 13 and cells at 12 whatever the text size. */
 function tableConfiguration(fontScale: number): GridConfiguration {
   return new GridConfiguration({
-    borderColor: 0xff000000,
+    borderColor: gridColors.productTableLine,
     columnTextStyle: { fontSize: 13 / fontScale },
     cellTextStyle: { fontSize: 12 / fontScale },
   });
@@ -73,7 +74,7 @@ export function bottomSheetcodes(context: SheetContext, result: ProductDetailMod
 const styles = StyleSheet.create({
   content: {
     flexShrink: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.gotik,
     fontSize: 16,
     fontWeight: '700',
-    color: 'rgba(0, 0, 0, 0.54)',
+    color: colors.textDim,
   },
   grid: { flexShrink: 1, minHeight: 0, marginVertical: 20, marginHorizontal: 2 },
 });
