@@ -58,7 +58,10 @@ function Bar({ bar }: { bar: ShownSnackbar }) {
     <Pressable
       accessibilityRole="alert"
       onPress={() => close(bar.id)}
-      style={[styles.bar, { backgroundColor: bar.backgroundColor ?? colors.snackbar, borderRadius: bar.borderRadius ?? 4 }]}
+      style={[
+        styles.bar,
+        { backgroundColor: bar.backgroundColor ?? colors.snackbar, borderRadius: bar.borderRadius ?? 4 },
+      ]}
     >
       {bar.title !== undefined ? (
         <Text style={[styles.title, { color: bar.textColor ?? colors.onColour }]} testID="snackbar-title">
