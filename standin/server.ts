@@ -32,7 +32,7 @@ export interface Standin {
   sessions: Sessions;
 }
 
-const API_PREFIXES = ['/v1/', '/files/', '/__standin/'];
+const API_PREFIXES = ['/v1/', '/files/', '/rtdb/', '/__standin/'];
 
 function wantsPage(request: FastifyRequest): boolean {
   const requestPath = pathOf(request.url);

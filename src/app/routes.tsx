@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { registerRoutes } from '@/core/navigation';
 import { PortalHomePage } from '@/views/portal/home/portal_home_page';
 import { LoginPage } from '@/views/portal/login/login_page';
+import { portalPlaceholder } from '@/views/portal/main_screen_template/portal_placeholder';
 import { ProductListPage } from '@/views/product_list/product_list';
 import { RadioPlayer } from '@/views/radio_player/radio_player';
 import { BottomNavBar } from '@/views/screens/bottom_navbar/bottom_nav_bar';
@@ -44,6 +45,19 @@ const routes = {
   RadioPlayer,
   LoginPage,
   PortalHomePage,
+  // Portal screens still to come stand as marked placeholders inside the portal frame.
+  CompanySelect: portalPlaceholder('CompanySelect'),
+  OrderListScreen: portalPlaceholder('OrderListScreen'),
+  FilmasinMenu: portalPlaceholder('FilmasinMenu'),
+  CrmHome: portalPlaceholder('CrmHome'),
+  VanaBilgileri: portalPlaceholder('VanaBilgileri'),
+  DashBoardHome: portalPlaceholder('DashBoardHome'),
+  MusteriDurum: portalPlaceholder('MusteriDurum'),
+  SevkiyatScreen: portalPlaceholder('SevkiyatScreen'),
+  BayiiDurum: portalPlaceholder('BayiiDurum'),
+  BayiiPrimReport: portalPlaceholder('BayiiPrimReport'),
+  BayiiBekleyen: portalPlaceholder('BayiiBekleyen'),
+  BayiiBilgileri: portalPlaceholder('BayiiBilgileri'),
 };
 
 type AppRouteParams = { [N in keyof typeof routes]: ComponentProps<(typeof routes)[N]> };

@@ -40,6 +40,8 @@ export const settings = {
   contactMapImage: pick(process.env.EXPO_PUBLIC_CONTACT_MAP_IMAGE, `${STANDIN}/files/kaynak/web/img/harita.png`),
   /** Web-map link of the head office, opened outside the app. */
   contactMapLink: pick(process.env.EXPO_PUBLIC_CONTACT_MAP_LINK, `${STANDIN}/harita`),
+  /** Address of the directory server that the portal checks sign-ins against ("ldap_ip"). */
+  ldapIp: pick(process.env.EXPO_PUBLIC_LDAP_IP, '10.20.30.40'),
   /** Application key of the portal interfaces ("mobile-auth"). */
   portalKey: pick(process.env.EXPO_PUBLIC_PORTAL_KEY, 'standin-portal-key'),
   /** Application key of the export-order interface ("access-token"). */

@@ -3,11 +3,13 @@ import { catalogueRoutes } from './catalogue';
 import { categoryDetailRoutes } from './category_detail';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
+import { dealerListRoutes } from './dealer_list';
 import { exportOrderRoutes } from './export_orders';
 import { fileHostRoutes } from './file_host';
 import { portalSessionRoutes } from './portal_session';
 import { probeRoutes } from './probe';
 import { radioStatusRoutes } from './radio_status';
+import { realtimeDbRoutes } from './realtime_db';
 import { remoteConfigRoutes } from './remote_config';
 import { valveStockRoutes } from './valve_stock';
 
@@ -24,6 +26,8 @@ export const interfaceRoutes: RouteModule[] = [
   radioStatusRoutes,
   fileHostRoutes,
   portalSessionRoutes,
+  dealerListRoutes,
+  realtimeDbRoutes,
   exportOrderRoutes,
   valveStockRoutes,
   chatRoutes,

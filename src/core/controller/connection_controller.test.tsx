@@ -22,6 +22,7 @@ jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }
 const CONFIG = '/remote-config';
 const SLIDERS = '/v1/holding/mobile/sliders-headers';
 const FEATURED = '/v1/holding/mobile/featured-products';
+const DEALERS = '/v1/portal-mobile/private/krv/get-user-dealer-list/ayse.kaya';
 const PERMISSIONS = '/v1/portal-mobile/private/portal-mobile/permissions/';
 const ORDERS = '/v1/holding-export/private/orders';
 const STOCK = '/v1/portal-mobile/private/ifs/getinventorypartinstock';
@@ -104,8 +105,11 @@ describe('start-up', () => {
     const http = backend();
     await startApp();
     expect(http.log()[0]).toBe(`GET ${CONFIG}`);
-    expect(withoutConfig(http.log()).map((entry) => entry.split(' ')[1])).toEqual(paths);
-    expect(screen.queryByTestId(signedIn ? 'placeholder-PortalHomePage' : 'bottom-nav-bar')).toBeTruthy();
+    const sent = withoutConfig(http.log()).map((entry) => entry.split(' ')[1]);
+    // The portal home asks for its dealers as soon as it is drawn, alongside the later steps.
+    expect(sent.filter((path) => path !== DEALERS)).toEqual(paths);
+    expect(http.count(DEALERS)).toBe(signedIn ? 1 : 0);
+    expect(screen.queryByTestId(signedIn ? 'portal-home' : 'bottom-nav-bar')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('connection controller started');
     expect(jest.mocked(console.log).mock.calls.filter(([text]) => text === 'connection controller started')).toHaveLength(1);
     expect(network.listeners.size).toBe(1);
@@ -143,7 +147,7 @@ describe('start-up', () => {
     expect(http.count(PROBE)).toBe(1);
     expect(http.count(RADIO)).toBe(1);
     expect(controller.isConnected.value).toBe(true);
-    expect(screen.queryByTestId('placeholder-PortalHomePage') ?? screen.queryByTestId('bottom-nav-bar')).toBeTruthy();
+    expect(screen.queryByTestId('portal-home') ?? screen.queryByTestId('bottom-nav-bar')).toBeTruthy();
   });
 });
 

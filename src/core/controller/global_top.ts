@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { globalNavigator, navigationRef, type RouteName } from '@/core/navigation';
+import type { RouteArgs } from '@/core/navigation/route_table';
 import { storedPage, type StoredPage } from '@/core/navigation/page_store';
 
 interface RouteLike {
@@ -52,4 +53,10 @@ export function resetToRoot(root: RootName): void {
   const routes = globalRoutes();
   if (routes?.length === 1 && pageOf(routes[0])?.name === root) return;
   globalNavigator.resetTo(root);
+}
+
+/** Pushes the named page on the global navigator unless a page of that name is already on top. */
+export function pushUnlessOnTop<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+  if (pageOf(globalRoutes()?.at(-1))?.name === name) return;
+  void globalNavigator.push(name, ...params);
 }

@@ -29,7 +29,7 @@ async function showSplash() {
 }
 
 function shownRoot(): string {
-  if (screen.queryByTestId('placeholder-PortalHomePage')) return 'portal';
+  if (screen.queryByTestId('portal-home')) return 'portal';
   if (screen.queryByTestId('bottom-nav-bar')) return 'shell';
   return screen.queryByText('splash') ? 'splash' : 'other';
 }
@@ -162,7 +162,7 @@ describe('the session check', () => {
     await act(() => controller.checkLogin());
     expect(shownRoot()).toBe('portal');
     await act(() => controller.checkLogin());
-    expect(screen.getAllByTestId('placeholder-PortalHomePage')).toHaveLength(1);
+    expect(screen.getAllByTestId('portal-home')).toHaveLength(1);
 
     await act(async () => void globalNavigator.push('ProductDetail', { url: 'reading' }));
     await act(() => controller.checkLogin());

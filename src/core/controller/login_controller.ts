@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { apiUrl, jsonHeaders } from '@/core/net';
+import { apiUrl } from '@/core/net';
 import { Controller, observable, registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
@@ -9,6 +9,7 @@ import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
 import { resetToRoot, showRoot } from './global_top';
+import { portalHeaders } from './portal_headers';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { printError } from './print_error';
 import { StorySliderController } from './story_slider_controller';
@@ -122,7 +123,7 @@ export class LoginController extends Controller {
     const userId = (user as { id?: unknown }).id ?? null;
     return httpClient().post(
       apiUrl(settings.portalApi, PERMISSIONS_PATH),
-      { ...jsonHeaders, 'auth-token': session, 'mobile-auth': settings.portalKey },
+      portalHeaders(session),
       JSON.stringify({ user_id: userId }),
     );
   }

@@ -2,8 +2,10 @@ import { Notifier } from './observable';
 
 /**
  * Base of the reactive controllers: views bound through `useController` redraw when it notifies.
- * `onClose` runs when the registry deletes the controller with the page that registered it.
+ * `onInit` runs once, right after the registry first registers the controller; `onClose` runs when
+ * the registry deletes it with the page that registered it.
  */
 export abstract class Controller extends Notifier {
+  onInit(): void {}
   onClose(): void {}
 }

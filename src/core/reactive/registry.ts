@@ -18,6 +18,7 @@ export class ControllerRegistry {
     const created = new type();
     this.instances.set(type, created);
     if (this.currentOwner !== null) this.owners.set(type, this.currentOwner);
+    created.onInit();
     return created;
   }
 

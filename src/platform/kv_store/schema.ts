@@ -3,9 +3,11 @@
  * type error. Values are plain JSON.
  */
 export interface StoredEntries {
-  user_detail: Record<string, unknown>;
+  /** The signed-in user's record, or "bos" when the sign-in answer had none. */
+  user_detail: Record<string, unknown> | 'bos';
   permission: string[];
-  user_logged: boolean;
+  /** The one-time-code answer's "status", as received. */
+  user_logged: unknown;
   bayiiUserCode: string;
   selectedCompany: string;
   selectedStatus: string;

@@ -1,6 +1,20 @@
-import { PlaceholderScreen } from '@/views/widgets/placeholder_screen';
+import { ScrollView } from 'react-native';
 
-/** Placeholder until the portal home is built. */
+import { LoginController } from '@/core/controller/login_controller';
+import { useController } from '@/core/reactive';
+import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+import { MenuWidget } from '@/views/portal/main_screen_template/menu_widget';
+
+function HomeBody() {
+  useController(LoginController);
+  return (
+    <ScrollView testID="portal-home">
+      <MenuWidget />
+    </ScrollView>
+  );
+}
+
+/** The portal home: the portal frame whose body is the portal menu. */
 export function PortalHomePage() {
-  return <PlaceholderScreen name="PortalHomePage" />;
+  return <MainScreenTemplate title="Vorel Portal" showSwitch body={<HomeBody />} />;
 }

@@ -1,22 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+
+import { DrawerFrame } from '@/views/widgets/drawer_frame';
 
 import { HomeDrawer } from './home_drawer';
 
 /** A page's own `HomeDrawer`, 68% of the screen wide, opened by swiping or through `openDrawer`. */
 export function HomeDrawerFrame({ children }: { children(openDrawer: () => void): ReactNode }) {
-  const [open, setOpen] = useState(false);
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      drawerStyle={styles.drawer}
-      renderDrawerContent={() => <HomeDrawer />}
-    >
-      {children(() => setOpen(true))}
-    </Drawer>
+    <DrawerFrame drawerStyle={styles.drawer} renderDrawerContent={() => <HomeDrawer />}>
+      {children}
+    </DrawerFrame>
   );
 }
 

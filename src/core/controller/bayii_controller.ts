@@ -1,0 +1,12 @@
+import { Controller } from '@/core/reactive';
+import { keyValueStore } from '@/platform/kv_store';
+
+import { printError } from './print_error';
+
+/** The dealer selection's change signal: dealer reports bind to it and reload when it notifies. */
+export class BayiiController extends Controller {
+  changeBayii(code: string): void {
+    void keyValueStore.write('bayiiUserCode', code).catch(printError);
+    this.notify();
+  }
+}

@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface FormDropdownProps {
+  /** Names the field for tests and assistive technology. */
+  name: string;
+  label: string;
+  hint: string;
+  icon?: ReactNode;
+  items: readonly string[];
+  /** Position of the selected item; -1 (or out of range) shows the hint. */
+  selectedIndex: number;
+  onSelect(index: number): void;
+}
+
+/** A form dropdown: the field shows the choice or the hint, a tap opens the list of items. */
+export function FormDropdown({ name, label, hint, icon, items, selectedIndex, onSelect }: FormDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const selected = items[selectedIndex];
+  const choose = (index: number) => {
+    setOpen(false);
+    onSelect(index);
+  };
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={name}
+        style={styles.box}
+        onPress={() => setOpen(true)}
+      >
+        {icon}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, selected === undefined && styles.hint]}>
+          {selected ?? hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.barrier} accessibilityLabel={`${name}-close`} onPress={() => setOpen(false)}>
+          <View style={styles.menu} accessibilityRole="menu">
+            <FlatList
+              data={items}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  style={[styles.item, index === selectedIndex && styles.itemSelected]}
+                  onPress={() => choose(index)}
+                >
+                  <Text numberOfLines={1} ellipsizeMode="tail">
+                    {item}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 16, paddingVertical: 8 },
+  label: { fontSize: 12, color: '#616161', marginBottom: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#9e9e9e',
+    paddingVertical: 8,
+  },
+  value: { flex: 1, fontSize: 16, color: '#212121' },
+  hint: { color: '#9e9e9e' },
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 24 },
+  menu: { maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 8 },
+  item: { paddingHorizontal: 16, paddingVertical: 14 },
+  itemSelected: { backgroundColor: '#eeeeee' },
+});
