@@ -60,6 +60,7 @@ export const colors = {
   surfaceMuted: palette.grey200,
   dialogSurface: 'rgba(248, 248, 248, 0.96)',
   divider: palette.grey300,
+  hairline: 'rgba(0, 0, 0, 0.12)',
   chip: palette.grey300,
   outline: palette.grey400,
   // Texts and icons on light surfaces

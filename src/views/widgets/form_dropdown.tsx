@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 export interface FormDropdownProps {
   /** Names the field for tests and assistive technology. */
   name: string;
@@ -35,7 +37,7 @@ export function FormDropdown({ name, label, hint, icon, items, selectedIndex, on
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, selected === undefined && styles.hint]}>
           {selected ?? hint}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.textTab} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.barrier} accessibilityLabel={`${name}-close`} onPress={() => setOpen(false)}>
@@ -64,19 +66,19 @@ export function FormDropdown({ name, label, hint, icon, items, selectedIndex, on
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 16, paddingVertical: 8 },
-  label: { fontSize: 12, color: '#616161', marginBottom: 4 },
+  label: { fontSize: 12, color: colors.textTab, marginBottom: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#9e9e9e',
+    borderBottomColor: colors.iconGrey,
     paddingVertical: 8,
   },
-  value: { flex: 1, fontSize: 16, color: '#212121' },
-  hint: { color: '#9e9e9e' },
-  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 24 },
-  menu: { maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 8 },
+  value: { flex: 1, fontSize: 16, color: colors.textBody },
+  hint: { color: colors.iconGrey },
+  barrier: { flex: 1, backgroundColor: colors.dialogScrim, justifyContent: 'center', padding: 24 },
+  menu: { maxHeight: '70%', backgroundColor: colors.surface, borderRadius: 4, paddingVertical: 8 },
   item: { paddingHorizontal: 16, paddingVertical: 14 },
-  itemSelected: { backgroundColor: '#eeeeee' },
+  itemSelected: { backgroundColor: colors.surfaceMuted },
 });

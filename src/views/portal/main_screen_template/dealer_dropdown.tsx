@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { colors } from '@/core/theme/colors';
 import { BayiiController } from '@/core/controller/bayii_controller';
 import { KrvUsersController } from '@/core/controller/krv_users';
 import { useController } from '@/core/reactive';
@@ -21,7 +22,7 @@ export function DealerDropdown() {
       name="bayii"
       label="Bayii"
       hint="Bayii Seç"
-      icon={<MaterialIcons name="account-balance" size={24} color="rgba(0, 0, 0, 0.54)" />}
+      icon={<MaterialIcons name="account-balance" size={24} color={colors.textDim} />}
       items={dealers.userCaptions.value}
       selectedIndex={preselectedDealer(dealers.userCodes, stored)}
       onSelect={(index) => {

@@ -7,12 +7,12 @@ import { KrvUsersController } from '@/core/controller/krv_users';
 import { LoginController } from '@/core/controller/login_controller';
 import { useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { DrawerFrame } from '@/views/widgets/drawer_frame';
 
 import { MenuWidget } from './menu_widget';
 
-export const PORTAL_BAR_COLOUR = '#9c27b0';
+export const PORTAL_BAR_COLOUR = theme.accentPurple;
 
 export interface MainScreenTemplateProps {
   body: ReactNode;
@@ -35,7 +35,7 @@ function SwitchIcon() {
       style={styles.switch}
       onPress={() => navigator.replace('PublicShell')}
     >
-      <MaterialIcons name="transform" size={24} color="#ffffff" />
+      <MaterialIcons name="transform" size={24} color={colors.onColour} />
     </Pressable>
   );
 }
@@ -68,7 +68,7 @@ function AppBar({ title, action, showSwitch, leading }: AppBarProps) {
 function BarButton({ icon, label, onPress }: { icon: 'menu' | 'arrow-back'; label: string; onPress(): void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barButton} onPress={onPress}>
-      <MaterialIcons name={icon} size={24} color="#ffffff" />
+      <MaterialIcons name={icon} size={24} color={colors.onColour} />
     </Pressable>
   );
 }
@@ -118,16 +118,16 @@ export function MainScreenTemplate({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   appBar: { backgroundColor: PORTAL_BAR_COLOUR, elevation: 4 },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, justifyContent: 'center' },
   actions: { alignItems: 'flex-end', paddingRight: 8 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleText: { color: '#ffffff', fontSize: 20, fontWeight: '500' },
+  titleText: { color: colors.onColour, fontSize: 20, fontWeight: '500' },
   switch: { marginRight: 8 },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  drawer: { width: '80%', backgroundColor: '#ffffff' },
+  drawer: { width: '80%', backgroundColor: colors.surface },
   overlay: { backgroundColor: theme.primary },
   drawerContent: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16 },

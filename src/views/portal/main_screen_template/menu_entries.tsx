@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const ICON_COLOUR = 'rgba(0, 0, 0, 0.54)';
+const ICON_COLOUR = colors.textDim;
 
 export function MenuIcon({ name, colour = ICON_COLOUR }: { name: IconName; colour?: string }) {
   return <MaterialIcons name={name} size={24} color={colour} />;
@@ -65,6 +67,6 @@ export function MenuDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   leading: { width: 40 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' },
-  divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginVertical: 8 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  divider: { height: 1, backgroundColor: colors.hairline, marginVertical: 8 },
 });

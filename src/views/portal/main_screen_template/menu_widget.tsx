@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { pushUnlessOnTop } from '@/core/controller/global_top';
 import { LoginController } from '@/core/controller/login_controller';
 import { MenuController } from '@/core/controller/menu_controller';
@@ -69,9 +70,9 @@ function SignOutEntry() {
       style={styles.signOut}
       onPress={() => registry.getOrCreate(LoginController).logout()}
     >
-      <MaterialIcons name="logout" size={24} color="#ffffff" />
+      <MaterialIcons name="logout" size={24} color={colors.onColour} />
       <Text style={styles.signOutText}>Çıkış Yap</Text>
-      <MaterialIcons name="arrow-forward-ios" size={16} color="#ffffff" />
+      <MaterialIcons name="arrow-forward-ios" size={16} color={colors.onColour} />
     </Pressable>
   );
 }
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
     gap: 16,
     minHeight: 56,
     paddingHorizontal: 16,
-    backgroundColor: '#f44336',
+    backgroundColor: colors.error,
   },
-  signOutText: { flex: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  footer: { color: '#9e9e9e', textAlign: 'center', marginVertical: 4 },
+  signOutText: { flex: 1, color: colors.onColour, fontWeight: 'bold', fontSize: 16 },
+  footer: { color: colors.iconGrey, textAlign: 'center', marginVertical: 4 },
 });
