@@ -82,6 +82,19 @@ test('a 429 for the category strip shows the rate-limit message and leaves the s
   expect(screen.getByTestId('home-categories').props.data).toEqual([]);
 });
 
+test.each<[string, () => ReturnType<typeof answer> | null]>([
+  ['a 429', () => answer(429, '')],
+  ['a 500', () => answer(500, '')],
+  ['no answer', () => null],
+])('after %s to a later request the strip holds no stale tiles', async (_case, failing) => {
+  serveHome(() => answer(500, '')).on('POST', categoryDetailPath('welding-electrodes', 'en'), failing);
+  render(<AppRoot fixture={HomePage} />);
+  expect(await screen.findByText('ÖRTÜLÜ ELEKTRODLAR')).toBeTruthy();
+  await act(async () => changeLanguage('en'));
+  expect(screen.getByTestId('home-categories').props.data).toEqual([]);
+  expect(screen.queryByText('ÖRTÜLÜ ELEKTRODLAR')).toBeNull();
+});
+
 test('a category tile opens the browser on that category', async () => {
   serveHome(() => answer(500, ''));
   render(<AppRoot fixture={HomePage} />);

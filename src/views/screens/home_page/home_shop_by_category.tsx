@@ -51,7 +51,8 @@ export function HomeShopByCategory() {
   useEffect(() => {
     const isNewest = newest.begin();
     void submitWholeTree({ caller: 'HomeShopByCategory' }, languageCode).then((model) => {
-      if (isNewest() && model !== null) setCategories(topLevelCategories(model));
+      // A failed newest request empties the strip: no tiles of an earlier answer stay.
+      if (isNewest()) setCategories(model === null ? [] : topLevelCategories(model));
     });
   }, [newest, languageCode]);
 
