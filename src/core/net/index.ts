@@ -5,6 +5,7 @@ export {
   jsonHeaders,
   jsonPost,
   pathSegment,
+  pathSegments,
   sendRequest,
   type ApiRequest,
 } from './json_request';

@@ -13,6 +13,16 @@ export function pathSegment(text: string): string {
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
+/**
+ * An outside relative path whose "/" separates folders: each segment is encoded on its own. A "."
+ * or ".." segment gives null, as no escaping keeps an address from treating it as a step.
+ */
+export function pathSegments(text: string): string | null {
+  const segments = text.split('/');
+  if (segments.some((segment) => segment === '.' || segment === '..')) return null;
+  return segments.map(encodeURIComponent).join('/');
+}
+
 /** A base address joined with a path that starts with "/"; a trailing "/" of the base is dropped. */
 export function apiUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + path;

@@ -1,5 +1,5 @@
 import { NewestAnswer, SingleFlight } from './newest_answer';
-import { apiUrl, pathSegment } from './json_request';
+import { apiUrl, pathSegment, pathSegments } from './json_request';
 
 test.each([
   ['welding-electrodes', 'welding-electrodes'],
@@ -13,6 +13,18 @@ test.each([
   ['çelik', '%C3%A7elik'],
 ])('%j as a path segment is %s', (text, segment) => {
   expect(pathSegment(text)).toBe(segment);
+});
+
+test.each([
+  ['urunler/2021/elektrod.jpg', 'urunler/2021/elektrod.jpg'],
+  ['yeni klasör/a?b.jpg', 'yeni%20klas%C3%B6r/a%3Fb.jpg'],
+  ['a/.../b', 'a/.../b'],
+  ['../gizli', null],
+  ['a/..', null],
+  ['a/./b', null],
+  ['.', null],
+])('%j as "/"-separated path segments is %s', (text, path) => {
+  expect(pathSegments(text)).toBe(path);
 });
 
 test('a base address with a trailing slash joins without doubling it', () => {

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 
 export interface CachedNetworkImageProps {
-  uri: string;
+  /** No address shows the error view. */
+  uri: string | null;
   style: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   /** Shown while the picture loads; nothing when left out. */
@@ -23,7 +24,7 @@ export function CachedNetworkImage({
   testID,
 }: CachedNetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (failedUri === uri) {
+  if (uri === null || failedUri === uri) {
     return errorImage === undefined ? (
       <View style={style} testID={testID} />
     ) : (

@@ -21,7 +21,12 @@ test.each([
   ['tek-resim.png', `${files}/portal/approval_documents/tek-resim.png`],
   ['a.png,b.png', `${files}/portal/approval_documents/a.png%2Cb.png`],
   ['kutu.jpg,yeni resim.jpg', `${files}/portal/approval_documents/yeni%20resim.jpg`],
-  ['kutu.jpg,../gizli.jpg', `${files}/portal/approval_documents/..%2Fgizli.jpg`],
+  ['kutu.jpg,urunler/2021/elektrod.jpg', `${files}/portal/approval_documents/urunler/2021/elektrod.jpg`],
+  ['yeni klasör/resim #1.jpg', `${files}/portal/approval_documents/yeni%20klas%C3%B6r/resim%20%231.jpg`],
+  ['kutu.jpg,../gizli.jpg', null],
+  ['urunler/../../gizli.jpg', null],
+  ['./elektrod.jpg', null],
+  ['urunler/./elektrod.jpg', null],
 ])('pictures %j are shown from %s', (images, address) => {
   expect(productPictureUrl(images)).toBe(address);
 });

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { pathSegment } from '@/core/net';
+import { pathSegments } from '@/core/net';
 
 const LOGO = 'holding/vorel-v-logo-1000x1000.png';
 const PICTURES = 'portal/approval_documents/';
@@ -7,11 +7,12 @@ const SEPARATOR = 'jpg,';
 
 /**
  * The picture of a product in the lists: the name after the last "jpg," of its picture names (all
- * of them when there is none), or the maker's logo when it has no pictures.
+ * of them when there is none), or the maker's logo when it has no pictures. A name may sit in
+ * sub-folders; one that steps out of its folder gives no address.
  */
-export function productPictureUrl(images: string | null): string {
+export function productPictureUrl(images: string | null): string | null {
   if (images === null) return `${settings.fileHost}/${LOGO}`;
   const at = images.lastIndexOf(SEPARATOR);
-  const name = at === -1 ? images : images.slice(at + SEPARATOR.length);
-  return `${settings.fileHost}/${PICTURES}${pathSegment(name)}`;
+  const path = pathSegments(at === -1 ? images : images.slice(at + SEPARATOR.length));
+  return path === null ? null : `${settings.fileHost}/${PICTURES}${path}`;
 }

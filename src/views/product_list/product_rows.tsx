@@ -81,7 +81,7 @@ const ProductCard = memo(function ProductCard({ item, width, height, onOpen }: I
       testID={`product-card-${item.productUrl ?? ''}`}
     >
       <PlainImage
-        source={{ uri: productPictureUrl(item.images) }}
+        source={{ uri: productPictureUrl(item.images) ?? undefined }}
         style={{ width: width - 16, height: height * 0.2 }}
         resizeMode="contain"
       />
