@@ -8,8 +8,8 @@ import { CachedNetworkImage } from '@/views/assets/network_image';
 
 import { categoryPictureUrl } from './category_picture';
 import { childrenOf, useGotoSuborProd } from './category_request';
-import { TwoColumnGrid } from './two_column_grid';
 import { raised } from '@/views/assets/raised';
+import { StaggeredGrid, type StaggeredCell } from '@/views/widgets/staggered_grid';
 
 /** Border colours of the child cells, repeating every five. */
 
@@ -74,19 +74,21 @@ export function FirstScreen({ model, id, category }: CategoryScreenProps) {
       </View>
     </View>
   );
-  const cells = children.map((child, i) => (
-    <ChildCell
-      key={child.id ?? i}
-      child={child}
-      position={i + 1}
-      onPress={() =>
-        gotoSuborProd(child, () =>
-          navigator.push('SecondScreen', { model, id: child.id ?? -1, category: child.category ?? '' }),
-        )
-      }
-    />
-  ));
-  return <TwoColumnGrid header={header} cells={cells} />;
+  const cells: StaggeredCell[] = children.map((child, i) => ({
+    key: child.id ?? `child-${i}`,
+    node: (
+      <ChildCell
+        child={child}
+        position={i + 1}
+        onPress={() =>
+          gotoSuborProd(child, () =>
+            navigator.push('SecondScreen', { model, id: child.id ?? -1, category: child.category ?? '' }),
+          )
+        }
+      />
+    ),
+  }));
+  return <StaggeredGrid cells={[{ key: 'header', node: header, fullSpan: true }, ...cells]} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { StaggeredGrid, type StaggeredCell } from '@/views/widgets/staggered_grid';
 
 import { CatalogueAppBar } from './catalogue_app_bar';
 import { childrenOf, useGotoSuborProd } from './category_request';
 import type { CategoryScreenProps } from './first_screen';
-import { TwoColumnGrid } from './two_column_grid';
 
 /** Fills of the cells, repeating every five. */
 const GRADIENTS = colors.categoryGradients;
@@ -15,28 +15,30 @@ const GRADIENTS = colors.categoryGradients;
 export function SecondScreen({ model, id, category }: CategoryScreenProps) {
   const { height } = useWindowDimensions();
   const gotoSuborProd = useGotoSuborProd();
-  const cells = childrenOf(model, id).map((child, i) => (
-    <Pressable
-      key={child.id ?? i}
-      onPress={() => gotoSuborProd(child)}
-      accessibilityRole="button"
-      accessibilityLabel={child.category ?? ''}
-    >
-      <LinearGradient
-        colors={GRADIENTS[i % GRADIENTS.length]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.cell}
+  const cells: StaggeredCell[] = childrenOf(model, id).map((child, i) => ({
+    key: child.id ?? `child-${i}`,
+    node: (
+      <Pressable
+        onPress={() => gotoSuborProd(child)}
+        accessibilityRole="button"
+        accessibilityLabel={child.category ?? ''}
       >
-        <Text style={styles.cellName}>{child.category ?? ''}</Text>
-      </LinearGradient>
-    </Pressable>
-  ));
+        <LinearGradient
+          colors={GRADIENTS[i % GRADIENTS.length]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.cell}
+        >
+          <Text style={styles.cellName}>{child.category ?? ''}</Text>
+        </LinearGradient>
+      </Pressable>
+    ),
+  }));
   return (
     <View style={styles.page}>
       <CatalogueAppBar title={category} />
       <ScrollView style={{ height: height * 0.8 }}>
-        <TwoColumnGrid cells={cells} />
+        <StaggeredGrid cells={cells} />
       </ScrollView>
     </View>
   );
