@@ -53,6 +53,11 @@ function open(page: StoredPage): PageParams {
   return params;
 }
 
+function pushPage(stored: PageParams): Promise<void> {
+  dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Page', stored)));
+  return whenClosed(stored.pageId);
+}
+
 /** The navigator of full-screen pages and dialogs, reachable from controllers; pages are opened by route name. */
 export const globalNavigator = {
   /** The params of the first screen, shown before anything is opened. */
@@ -70,9 +75,12 @@ export const globalNavigator = {
   },
 
   push<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): Promise<void> {
-    const stored = open(routePage(name, params));
-    dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Page', stored)));
-    return whenClosed(stored.pageId);
+    return pushPage(open(routePage(name, params)));
+  },
+
+  /** Like `push`, with the sideways (iOS-style) slide on every platform. */
+  pushSideways<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): Promise<void> {
+    return pushPage({ ...open(routePage(name, params)), transition: 'sideways' });
   },
 
   /** Puts the named page in place of the page on top. */

@@ -1,5 +1,9 @@
-import { StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions, type RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import type { RootRoutes } from './global_navigator';
@@ -30,6 +34,10 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootRoutes, 'P
   );
 }
 
+function pageOptions({ route }: { route: RouteProp<RootRoutes, 'Page'> }): NativeStackNavigationOptions {
+  return route.params.transition === 'sideways' ? { animation: 'slide_from_right' } : {};
+}
+
 /** A stack of pages; the global navigator is one. */
 export function PageStack({
   initialPage,
@@ -41,7 +49,7 @@ export function PageStack({
   const [initialParams] = useState(initialPage);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Page" component={PageScreen} initialParams={initialParams} />
+      <Stack.Screen name="Page" component={PageScreen} initialParams={initialParams} options={pageOptions} />
       {withDialogs ? (
         <Stack.Screen
           name="Dialog"

@@ -9,6 +9,8 @@ import { routeComponent, type RouteName, type RouteParams } from './route_table'
  */
 export interface PageParams {
   pageId: string;
+  /** How the page comes in; the platform's own transition when left out. */
+  transition?: 'sideways';
 }
 
 export type StoredPage =

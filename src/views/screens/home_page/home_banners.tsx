@@ -82,7 +82,7 @@ export function GoCertificatePageButton() {
       veil
       icon={appImages['assets/images/certificate_icon.png']}
       label={t('quality_certificates')}
-      onPress={() => void globalNavigator.push('CertificatePage')}
+      onPress={() => void globalNavigator.pushSideways('CertificatePage')}
     />
   );
 }

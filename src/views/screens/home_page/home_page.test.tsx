@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '@/app/app_root';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
-import { snackbars } from '@/core/navigation';
+import { navigationRef, snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/testing/catalogue_fake';
 import { registry } from '@/core/reactive';
-import { changeLanguage } from '@/locale/app_language';
-import type { LanguageCode } from '@/locale/translation_service';
+import { changeLanguage, tr } from '@/locale/app_language';
+import type { LanguageCode, TranslationKey } from '@/locale/translation_service';
 import { appImages } from '@/views/assets/app_images';
 
 import { featuredProducts } from '../../../../standin/data/featured_products';
@@ -101,4 +101,16 @@ test('a category tile opens the browser on that category', async () => {
   const tile = await screen.findByLabelText('Gazaltı Kaynak Telleri');
   await act(async () => fireEvent.press(tile));
   expect(await screen.findByRole('button', { selected: true })).toHaveTextContent('Gazaltı Kaynak Telleri');
+});
+
+test.each<[string, TranslationKey, string | undefined]>([
+  ['certificate banner', 'quality_certificates', 'slide_from_right'],
+  ['certificate shortcut', 'certificate', undefined],
+])('the %s (%s) opens the certificate matrix with the transition %s', async (_case, label, animation) => {
+  serveHome(() => answer(500, ''));
+  render(<AppRoot fixture={HomePage} />);
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: tr(label) })));
+  expect(navigationRef.getCurrentRoute()?.params).toBeDefined();
+  expect((navigationRef.getCurrentOptions() as { animation?: string }).animation).toBe(animation);
 });
