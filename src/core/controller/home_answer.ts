@@ -1,22 +1,17 @@
-import { settings } from '@/config/settings';
 import { snackbars } from '@/core/navigation';
 import { readAnswer } from '@/core/models/json_reader';
 import type { RecordType } from '@/core/models/record_schema';
-import { apiUrl, jsonHeaders } from '@/core/net';
+import { catalogueClient, type Answer } from '@/core/net';
 import { colors } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
-import { httpClient, type HttpResponse } from '@/platform/http';
 
 import { printError } from './print_error';
 
-/** A GET of the catalogue interface; a request that gets no answer is printed and gives null. */
-export async function getCatalogue(path: string): Promise<HttpResponse | null> {
-  try {
-    return await httpClient().get(apiUrl(settings.catalogueApi, path), jsonHeaders);
-  } catch (error) {
-    printError(error);
-    return null;
-  }
+/** A GET of the catalogue interface; a request that gets no answer is printed. */
+export async function getCatalogue(path: string): Promise<Answer<string>> {
+  const answer = await catalogueClient.get(path);
+  if (answer.kind === 'noAnswer') printError(answer.error);
+  return answer;
 }
 
 /** The rate-limit message of the home controllers: the kit's look, an empty title, at the top, for 3 s. */
@@ -36,16 +31,12 @@ export function showRateLimitOnTop(): void {
  * separate reading. 429 shows the rate-limit message; other statuses give null. No answer, or an
  * unreadable body, fails, and `keep` is not called.
  */
-export function readHomeAnswer<T>(
-  answer: HttpResponse | null,
-  type: RecordType<T>,
-  keep: (record: T) => void,
-): T | null {
-  if (answer === null) throw new Error('No answer to read');
-  if (answer.status === 200) {
-    keep(readAnswer(answer.body, type.fromJson));
-    return readAnswer(answer.body, type.fromJson);
+export function readHomeAnswer<T>(answer: Answer<string>, type: RecordType<T>, keep: (record: T) => void): T | null {
+  if (answer.kind === 'noAnswer') throw new Error('No answer to read');
+  if (answer.kind === 'refused') {
+    if (answer.status === 429) showRateLimitOnTop();
+    return null;
   }
-  if (answer.status === 429) showRateLimitOnTop();
-  return null;
+  keep(readAnswer(answer.body, type.fromJson));
+  return readAnswer(answer.body, type.fromJson);
 }

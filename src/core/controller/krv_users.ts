@@ -1,12 +1,9 @@
-import { settings } from '@/config/settings';
 import { readAnswer, type JsonObject } from '@/core/models/json_reader';
-import { apiUrl, pathSegment } from '@/core/net';
+import { pathSegment, portalClient } from '@/core/net';
 import { Controller, observable } from '@/core/reactive';
-import { httpClient } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
-import { portalHeaders } from './portal_headers';
 import { printError } from './print_error';
 
 const DEALER_LIST_PATH = '/v1/portal-mobile/private/krv/get-user-dealer-list/';
@@ -43,10 +40,8 @@ export class KrvUsersController extends Controller {
       const session = await tokenStore.read();
       if (session === null) throw new Error('No session is stored');
       const userName = String((user as { username?: unknown }).username ?? null);
-      const answer = await httpClient().get(
-        apiUrl(settings.portalApi, DEALER_LIST_PATH + pathSegment(userName)),
-        portalHeaders(session),
-      );
+      const answer = await portalClient.get(DEALER_LIST_PATH + pathSegment(userName));
+      if (answer.kind === 'noAnswer') throw answer.error;
       return this.dataSet(answer.body);
     } catch (error) {
       printError(error);

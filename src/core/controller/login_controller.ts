@@ -1,15 +1,13 @@
-import { settings } from '@/config/settings';
-import { apiUrl } from '@/core/net';
+import { JsonReadError, readAnswer } from '@/core/models/json_reader';
+import { jsonPost, portalClient, type Answer } from '@/core/net';
 import { Controller, observable, registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { fixedTexts } from '@/locale/fixed_texts';
-import { httpClient, type HttpResponse } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
 import { resetToRoot, showRoot } from './global_top';
-import { portalHeaders } from './portal_headers';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { printError } from './print_error';
 import { StorySliderController } from './story_slider_controller';
@@ -17,31 +15,25 @@ import { StorySliderController } from './story_slider_controller';
 const PERMISSIONS_PATH = '/v1/portal-mobile/private/portal-mobile/permissions/';
 const SESSION_ENTRIES = ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const;
 
-function decodeMap(body: string): Record<string, unknown> {
-  const decoded: unknown = JSON.parse(body);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    throw new Error('The answer is not a JSON object');
-  }
-  return decoded as Record<string, unknown>;
-}
-
+/** The permission paths of a 200 answer; null when the answer lists none. */
 function permissionPaths(body: string): string[] | null {
-  const permissions = decodeMap(body).permissions;
-  if (typeof permissions !== 'object' || permissions === null || Array.isArray(permissions)) {
-    throw new Error('The answer has no "permissions" object');
-  }
-  const paths: unknown = (permissions as { paths?: unknown }).paths;
-  if (paths === undefined || paths === null) return null;
-  if (!Array.isArray(paths) || !paths.every((path) => typeof path === 'string')) {
-    throw new Error('"permissions"."paths" is not a list of texts');
-  }
-  return paths;
+  return readAnswer(body, (json) =>
+    json.record('permissions', (permissions) => {
+      if (permissions.raw('paths') === null) return null;
+      const paths = permissions.texts('paths');
+      if (paths.includes(null)) throw new JsonReadError('$.permissions.paths', 'expected a list of texts');
+      return paths as string[];
+    }),
+  );
 }
 
+/** The "status" of a refusal: false means the session is gone. */
 function refusalStatus(body: string): boolean {
-  const status = decodeMap(body).status;
-  if (typeof status !== 'boolean') throw new Error('The answer has no boolean "status"');
-  return status;
+  return readAnswer(body, (json) => {
+    const status = json.bool('status');
+    if (status === null) throw new JsonReadError('$.status', 'expected a boolean');
+    return status;
+  });
 }
 
 const openPublicShell = () => showRoot('PublicShell', ['PortalHomePage']);
@@ -63,7 +55,7 @@ export class LoginController extends Controller {
       await keyValueStore.open();
       const session = await tokenStore.read();
       if (session === null) await this.openWithoutSession(isNewest);
-      else await this.verifySession(session, isNewest);
+      else await this.verifySession(isNewest);
     } catch (error) {
       printError(error);
       if (isNewest()) openPublicShell();
@@ -97,8 +89,9 @@ export class LoginController extends Controller {
     this.isLogged.value = false;
   }
 
-  private async verifySession(session: string, isNewest: () => boolean): Promise<void> {
-    const answer = await this.askPermissions(session);
+  private async verifySession(isNewest: () => boolean): Promise<void> {
+    const answer = await this.askPermissions();
+    if (answer.kind === 'noAnswer') throw answer.error;
     if (!isNewest()) return;
     if (answer.status === 200) {
       this.isLogged.value = true;
@@ -115,16 +108,12 @@ export class LoginController extends Controller {
     openPublicShell();
   }
 
-  private askPermissions(session: string): Promise<HttpResponse> {
+  private askPermissions(): Promise<Answer<string>> {
     const user: unknown = keyValueStore.read('user_detail');
     if (typeof user !== 'object' || user === null || Array.isArray(user)) {
       throw new Error('No user record is stored');
     }
     const userId = (user as { id?: unknown }).id ?? null;
-    return httpClient().post(
-      apiUrl(settings.portalApi, PERMISSIONS_PATH),
-      portalHeaders(session),
-      JSON.stringify({ user_id: userId }),
-    );
+    return portalClient.send(jsonPost(PERMISSIONS_PATH, { user_id: userId }));
   }
 }

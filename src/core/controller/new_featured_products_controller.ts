@@ -1,6 +1,6 @@
 import { FeaturedProducts, emptyRecord, type Unread } from '@/core/models/featured_products';
+import type { Answer } from '@/core/net';
 import { Controller, observable, type Observable } from '@/core/reactive';
-import type { HttpResponse } from '@/platform/http';
 
 import { getCatalogue, readHomeAnswer } from './home_answer';
 
@@ -16,7 +16,7 @@ export class NewFeaturedProductsController extends Controller {
     return this._sliderParse(await getCatalogue('/v1/holding/mobile/featured-products'));
   }
 
-  async _sliderParse(answer: HttpResponse | null): Promise<FeaturedProducts | null> {
+  async _sliderParse(answer: Answer<string>): Promise<FeaturedProducts | null> {
     return readHomeAnswer(answer, FeaturedProducts, (record) => {
       this.productsModel = observable<Unread<FeaturedProducts>>(record);
     });

@@ -1,8 +1,8 @@
 import { emptyRecord, type Unread } from '@/core/models/featured_products';
 import { StorySliderModel, type En } from '@/core/models/story_slider_model';
+import type { Answer } from '@/core/net';
 import { Controller, observable, type Observable } from '@/core/reactive';
 import { currentLanguageCode } from '@/locale/app_language';
-import type { HttpResponse } from '@/platform/http';
 
 import { getCatalogue, readHomeAnswer } from './home_answer';
 
@@ -22,7 +22,7 @@ export class StorySliderController extends Controller {
     return this._sliderParse(await getCatalogue('/v1/holding/mobile/sliders-headers'));
   }
 
-  async _sliderParse(answer: HttpResponse | null): Promise<StorySliderModel | null> {
+  async _sliderParse(answer: Answer<string>): Promise<StorySliderModel | null> {
     return readHomeAnswer(answer, StorySliderModel, (record) => {
       this.sliderModel = observable<Unread<StorySliderModel>>(record);
     });

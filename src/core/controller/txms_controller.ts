@@ -1,14 +1,10 @@
-import { settings } from '@/config/settings';
-import { apiUrl, jsonHeaders } from '@/core/net';
+import { exportOrderClient } from '@/core/net';
 
 import { JsonListController, type JsonMap } from './json_list_controller';
 
 /** Export orders of the export-order interface. */
 export class TxmsController extends JsonListController {
   getData(): Promise<JsonMap> {
-    return this.load(apiUrl(settings.exportApi, '/v1/holding-export/private/orders'), {
-      ...jsonHeaders,
-      'access-token': settings.exportKey,
-    });
+    return this.load(exportOrderClient, '/v1/holding-export/private/orders');
   }
 }

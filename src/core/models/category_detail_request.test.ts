@@ -1,5 +1,3 @@
-import { settings } from '@/config/settings';
-
 import { categoryDetailRequest, type CategoryDetailCaller } from './category_detail_request';
 
 const PATH = '/v1/holding/mobile/categories/get-category-detail-by-key-v2/';
@@ -33,8 +31,7 @@ test.each<[CategoryDetailCaller, string, string, string]>([
 ])('%j in %s posts …/%s with %s', (caller, language, pathEnd, body) => {
   expect(categoryDetailRequest(caller, language)).toEqual({
     method: 'POST',
-    url: `${settings.catalogueApi}${PATH}${pathEnd}`,
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    path: `${PATH}${pathEnd}`,
     body,
   });
 });

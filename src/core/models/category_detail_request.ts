@@ -1,5 +1,4 @@
-import { settings } from '@/config/settings';
-import { apiUrl, jsonPost, pathSegment, type ApiRequest } from '@/core/net';
+import { jsonPost, pathSegment, type ApiRequest } from '@/core/net';
 
 /** The category-detail endpoint; the category key and the language code follow as path segments. */
 export const CATEGORY_DETAIL_PATH = '/v1/holding/mobile/categories/get-category-detail-by-key-v2/';
@@ -48,5 +47,5 @@ function keyAndBody(caller: CategoryDetailCaller): [string, CategoryDetailBody] 
 export function categoryDetailRequest(caller: CategoryDetailCaller, languageCode: string): ApiRequest {
   const [key, body] = keyAndBody(caller);
   const path = `${CATEGORY_DETAIL_PATH}${pathSegment(key)}/${pathSegment(languageCode)}`;
-  return jsonPost(apiUrl(settings.catalogueApi, path), body);
+  return jsonPost(path, body);
 }

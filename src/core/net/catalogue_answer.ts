@@ -1,7 +1,9 @@
 import { snackbars } from '@/core/navigation';
 import { fixedTexts } from '@/locale/fixed_texts';
 
-import { sendRequest, type ApiRequest } from './json_request';
+import type { ApiRequest } from './api_client';
+import { jsonBody } from './answer';
+import { catalogueClient } from './clients';
 
 export interface CatalogueAnswerOptions {
   /** Plain snack bar for a status other than 200 and 429; none when left out. */
@@ -17,14 +19,17 @@ export async function catalogueAnswer<T>(
   read: (decoded: unknown) => T,
   { otherStatusText }: CatalogueAnswerOptions = {},
 ): Promise<T | null> {
-  try {
-    const answer = await sendRequest(request);
-    if (answer.status === 200) return read(JSON.parse(answer.body));
-    if (answer.status === 429) snackbars.show({ text: fixedTexts.rateLimit });
-    else if (otherStatusText !== undefined) snackbars.show({ text: otherStatusText });
-    return null;
-  } catch (error) {
-    console.log(String(error));
-    return null;
+  const answer = await catalogueClient.send(request, {}, jsonBody(read));
+  switch (answer.kind) {
+    case 'answered':
+      return answer.value;
+    case 'refused':
+      if (answer.status === 429) snackbars.show({ text: fixedTexts.rateLimit });
+      else if (otherStatusText !== undefined) snackbars.show({ text: otherStatusText });
+      return null;
+    case 'noAnswer':
+    case 'unreadable':
+      console.log(String(answer.error));
+      return null;
   }
 }

@@ -1,13 +1,17 @@
-export { catalogueAnswer, type CatalogueAnswerOptions } from './catalogue_answer';
+export { jsonBody, type Answer, type BodyReader } from './answer';
 export {
+  ApiClient,
   JSON_CONTENT_TYPE,
   apiUrl,
   jsonHeaders,
   jsonPost,
   pathSegment,
   pathSegments,
-  sendRequest,
   type ApiRequest,
-} from './json_request';
+  type CallOptions,
+  type InterfaceConfig,
+} from './api_client';
+export { catalogueAnswer, type CatalogueAnswerOptions } from './catalogue_answer';
+export { catalogueClient, exportOrderClient, labelServiceClient, portalClient } from './clients';
 export { NewestAnswer, SingleFlight } from './newest_answer';
 export { useNewestAnswer, useSingleFlight } from './use_request_guards';

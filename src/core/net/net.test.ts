@@ -1,5 +1,5 @@
 import { NewestAnswer, SingleFlight } from './newest_answer';
-import { apiUrl, pathSegment, pathSegments } from './json_request';
+import { apiUrl, pathSegment, pathSegments } from './api_client';
 
 test.each([
   ['welding-electrodes', 'welding-electrodes'],
