@@ -91,3 +91,8 @@ export const field = {
 export function envelopeFields<T>(data: RecordType<T>) {
   return { data: field.record('data', data), status: field.bool('status'), message: field.text('message') };
 }
+
+/** The same three members for an answer whose "data" is a list of records. */
+export function listEnvelopeFields<T>(item: RecordType<T>) {
+  return { data: field.list('data', item), status: field.bool('status'), message: field.text('message') };
+}

@@ -48,6 +48,8 @@ export function jsonPost(path: string, body: unknown): ApiRequest {
 export interface CallOptions {
   /** Portal sign-in and one-time code: the application key without a session token. */
   withoutSession?: boolean;
+  /** The certificate matrix: asked for without any header. */
+  withoutHeaders?: boolean;
 }
 
 export interface InterfaceConfig {

@@ -3,10 +3,10 @@ import { tokenStore } from '@/platform/secure_store';
 
 import { ApiClient, jsonHeaders } from './api_client';
 
-/** The catalogue interface ("/v1/holding/mobile/..."): the JSON content type only. */
+/** The catalogue interface ("/v1/holding/mobile/..."): the JSON content type only, or no header at all. */
 export const catalogueClient = new ApiClient({
   base: () => settings.catalogueApi,
-  headers: () => jsonHeaders,
+  headers: ({ withoutHeaders }) => (withoutHeaders === true ? {} : jsonHeaders),
 });
 
 /**

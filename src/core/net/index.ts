@@ -12,6 +12,7 @@ export {
   type InterfaceConfig,
 } from './api_client';
 export { catalogueAnswer, type CatalogueAnswerOptions } from './catalogue_answer';
+export { fileHostFile, fileHostPath } from './file_host';
 export { catalogueClient, exportOrderClient, labelServiceClient, portalClient } from './clients';
 export { NewestAnswer, SingleFlight } from './newest_answer';
 export { useNewestAnswer, useSingleFlight } from './use_request_guards';

@@ -77,6 +77,8 @@ export const colors = {
   iconGrey: palette.grey500,
   // Texts and icons on a colour or a picture
   onColour: palette.white,
+  hintOnColour: '#d3d3d3',
+  translucentCard: 'rgba(255, 255, 255, 0.3)',
   // Veils, scrims and shadows
   scrim: 'rgba(0, 0, 0, 0.54)',
   dialogScrim: 'rgba(0, 0, 0, 0.4)',

@@ -11,6 +11,8 @@ export interface CachedNetworkImageProps {
   placeholder?: ImageSourcePropType;
   /** Shown when the picture cannot be loaded; an empty box when left out. */
   errorImage?: ImageSourcePropType;
+  /** Told the picture's own size once it is loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function CachedNetworkImage({
   contentFit = 'cover',
   placeholder,
   errorImage,
+  onLoad,
   testID,
 }: CachedNetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -41,6 +44,7 @@ export function CachedNetworkImage({
       placeholderContentFit="contain"
       recyclingKey={uri}
       onError={() => setFailedUri(uri)}
+      onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
       testID={testID}
     />
   );

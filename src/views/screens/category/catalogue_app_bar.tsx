@@ -1,21 +1,32 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNearestNavigator } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 
-/** The accent-purple app bar of the catalogue pages: back arrow, optional title, actions at the end. */
-export function CatalogueAppBar({ title, actions }: { title?: string; actions?: ReactNode }) {
+/**
+ * The accent-purple app bar of the catalogue pages: a back arrow when a page lies below this one on
+ * its navigator (a tab's first page has none), optional title, actions at the end.
+ */
+export function CatalogueAppBar({ title, actions }: { title?: string | ReactNode; actions?: ReactNode }) {
   const navigator = useNearestNavigator();
+  const hasPageBelow = useNavigationState((state) => state.index > 0);
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
-        <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
-        {title ?? ''}
-      </Text>
+      {hasPageBelow ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
+        </Pressable>
+      ) : null}
+      {typeof title === 'string' || title === undefined ? (
+        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+          {title ?? ''}
+        </Text>
+      ) : (
+        <View style={styles.titleView}>{title}</View>
+      )}
       {actions}
     </View>
   );
@@ -31,4 +42,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   title: { flex: 1, marginLeft: 24, color: colors.onColour, fontSize: 20, fontWeight: '500' },
+  titleView: { flex: 1, marginHorizontal: 24 },
 });

@@ -1,0 +1,43 @@
+import { CatalogModel } from '@/core/models/catalog_model';
+import { AcademyModel } from '@/core/models/academy_model';
+import { catalogueAnswer, catalogueClient, fileHostFile, fileHostPath, pathSegment } from '@/core/net';
+import type { AppLocale } from '@/locale/app_language';
+import { fixedTexts } from '@/locale/fixed_texts';
+
+export type DocumentTab = 'catalogs' | 'academy';
+
+const LIST_PATHS: Record<DocumentTab, string> = {
+  catalogs: '/v1/holding/mobile/catalogs/get-list-with-url/',
+  academy: '/v1/holding/mobile/catalogs/get-academy/',
+};
+
+/** The list path of a tab; the language is the next-to-last segment, before "kaynak". */
+export function documentListPath(tab: DocumentTab, languageCode: string): string {
+  return `${LIST_PATHS[tab]}${pathSegment(languageCode)}/kaynak`;
+}
+
+/** A tab's documents, or null. Every status but 200 (429 too) shows the connection hint. */
+export function getDocuments(tab: DocumentTab, path: string): Promise<CatalogModel | null> {
+  if (tab === 'academy') console.log('akademi get', catalogueClient.url(path));
+  return catalogueAnswer({ method: 'GET', path }, tab === 'academy' ? AcademyModel.fromJson : CatalogModel.fromJson, {
+    otherStatusText: fixedTexts.checkConnection,
+    rateLimitText: fixedTexts.checkConnection,
+  });
+}
+
+const CATALOG_FOLDER = 'portal/catalog/';
+
+/** The document a cover opens: its file name is one segment, so blanks and "/" are escaped. */
+export function documentAddress(catFile: string): string {
+  return fileHostFile(CATALOG_FOLDER, catFile);
+}
+
+/** The cover picture; null for a name with a "." or ".." step. */
+export function coverAddress(firstPage: string): string | null {
+  return fileHostPath(CATALOG_FOLDER, firstPage);
+}
+
+/** The academy card is left out for the bare French locale the drawer sets; French of a country keeps it. */
+export function showsAcademyCard(locale: AppLocale): boolean {
+  return !(locale.languageCode === 'fr' && locale.countryCode === null);
+}

@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { CatalogDatum } from '@/core/models/catalog_model';
+import { colors } from '@/core/theme/colors';
+import { openAddress } from '@/platform/url_opener';
+import { raised } from '@/views/assets/raised';
+import { CachedNetworkImage } from '@/views/assets/network_image';
+import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
+
+import { coverAddress, documentAddress } from './catalog_requests';
+
+/** One cover, as high as the picture's own proportions make it; a tap opens its document. */
+export function DocumentTile({ entry, crop }: { entry: CatalogDatum; crop: boolean }) {
+  const { height: screenHeight } = useWindowDimensions();
+  const [aspect, setAspect] = useState<number | null>(null);
+  const loadingBox = { height: screenHeight * 0.3 };
+  const cover = entry.firstPage === null || entry.firstPage === '' ? null : coverAddress(entry.firstPage);
+  return (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="link"
+      accessibilityLabel={entry.title ?? entry.catFile ?? ''}
+      onPress={() => void openAddress(documentAddress(entry.catFile ?? ''))}
+    >
+      {cover === null ? (
+        <View style={[styles.noCover, loadingBox]}>
+          <MaterialIcons name="picture-as-pdf" size={48} color={colors.iconGrey} />
+        </View>
+      ) : (
+        <View style={aspect === null ? loadingBox : { aspectRatio: aspect }}>
+          <CachedNetworkImage
+            uri={cover}
+            style={StyleSheet.absoluteFill}
+            contentFit={crop ? 'cover' : 'contain'}
+            onLoad={({ width, height }) => setAspect(width > 0 && height > 0 ? width / height : 1)}
+            testID="document-cover"
+          />
+          {aspect === null ? (
+            <View style={[StyleSheet.absoluteFill, styles.loading]}>
+              <VLoadingIndicator />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 4, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.surface, ...raised(2) },
+  noCover: { alignItems: 'center', justifyContent: 'center' },
+  loading: { backgroundColor: colors.surface },
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AppRoot } from '@/app/app_root';
+import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
+import { snackbars } from '@/core/navigation';
+import { registry } from '@/core/reactive';
+import { changeLanguage } from '@/locale/app_language';
+
+import { approvalMatrix } from '../../../../standin/data/documents/approval_matrix';
+
+import { CertificatePage } from './certificate_page';
+import { MATRIX_PATH } from './certificate_matrix';
+
+async function openMatrix() {
+  render(<AppRoot fixture={CertificatePage} />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  registry.clear();
+  snackbars.clear();
+  changeLanguage('tr');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test('the matrix is asked for once without headers; chips filter and a search narrows', async () => {
+  const http = installFakeHttp().on('GET', MATRIX_PATH, () => answer(200, approvalMatrix()));
+  await openMatrix();
+  expect(http.sent).toEqual([expect.objectContaining({ path: MATRIX_PATH, headers: {} })]);
+  expect(screen.getByText('NUVA E 6013 Rutil Elektrod')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'TL' })));
+  expect(screen.queryByText('NUVA E 6013 Rutil Elektrod')).toBeNull();
+  expect(screen.getByText('NUVA E 7018-1 Bazik Elektrod')).toBeTruthy();
+  expect(screen.getByText('NUVATON TK 310 Tozaltı Kaynak Tozu')).toBeTruthy();
+
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Ara'), 'baz'));
+  expect(screen.queryByText('NUVATON TK 310 Tozaltı Kaynak Tozu')).toBeNull();
+  expect(screen.getByText('NUVA E 7018-1 Bazik Elektrod')).toBeTruthy();
+  expect(http.sent).toHaveLength(1);
+});
+
+test('a certificate line opens its document with blanks as %20', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  installFakeHttp().on('GET', MATRIX_PATH, () => answer(200, approvalMatrix()));
+  await openMatrix();
+  await act(async () => fireEvent.press(screen.getByText('NUVA 316L Paslanmaz Çelik Elektrodu')));
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'TSE' })));
+  expect(open).toHaveBeenCalledWith('http://127.0.0.1:8787/files/portal/approval_documents/316L%20TSE%20Sertifika.pdf');
+});
+
+test.each([
+  ['a 500 answer', () => answer(500, '')],
+  ['a 429 answer', () => answer(429, '')],
+  ['no answer', () => null],
+  ['an unreadable body', () => answer(200, '{"data":')],
+])('%s keeps the loader without a message; the next opening asks again', async (_case, respond) => {
+  const http = installFakeHttp().on('GET', MATRIX_PATH, respond);
+  await openMatrix();
+  expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();
+  expect(snackbars.current()).toEqual([]);
+  screen.unmount();
+  await openMatrix();
+  expect(http.sent).toHaveLength(2);
+});
