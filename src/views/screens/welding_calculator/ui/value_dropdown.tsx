@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { globalNavigator } from '@/core/navigation';
+
+import type { ValueEntry } from '../utils/welding_constant';
+
+const HINT = 'Lütfen Değer Giriniz';
+
+function EntryMenu({ entries, choose }: { entries: readonly ValueEntry[]; choose(entry: ValueEntry | null): void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityLabel="dialog-barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => choose(null)}
+      />
+      <View style={[styles.menu, { maxHeight: height * 0.7 }]}>
+        <ScrollView>
+          {entries.map((entry) => (
+            <Pressable key={entry.text} accessibilityRole="menuitem" style={styles.item} onPress={() => choose(entry)}>
+              <Text style={entry.text === '-' ? undefined : styles.entryText}>{entry.text}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+async function pickEntry(entries: readonly ValueEntry[]): Promise<ValueEntry | null> {
+  let picked: ValueEntry | null = null;
+  let closing = false;
+  const choose = (entry: ValueEntry | null) => {
+    if (closing) return;
+    closing = true;
+    picked = entry;
+    globalNavigator.back();
+  };
+  await globalNavigator.showDialog(<EntryMenu entries={entries} choose={choose} />);
+  return picked;
+}
+
+/** A dropdown over one value list: shows the entry holding `value` and reports the number chosen. */
+export function ValueDropdown({
+  label,
+  entries,
+  value,
+  onChange,
+}: {
+  label: string;
+  entries: readonly ValueEntry[];
+  value: number;
+  onChange(value: number): void;
+}) {
+  const shown = entries.find((entry) => entry.value === value);
+  const open = async () => {
+    // The menu goes over the form: the keyboard goes first.
+    Keyboard.dismiss();
+    const entry = await pickEntry(entries);
+    if (entry !== null) onChange(entry.value);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={HINT}
+      style={styles.dropdown}
+      onPress={() => void open()}
+    >
+      <Text style={shown === undefined ? styles.hint : shown.text === '-' ? undefined : styles.entryText}>
+        {shown?.text ?? HINT}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color="rgba(0, 0, 0, 0.54)" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  menu: { minWidth: 200, backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 8, elevation: 8 },
+  item: { paddingHorizontal: 20, paddingVertical: 12 },
+  entryText: { fontSize: 14 },
+  hint: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
+  dropdown: { flexDirection: 'row', alignItems: 'center', minWidth: 80, justifyContent: 'flex-end' },
+});

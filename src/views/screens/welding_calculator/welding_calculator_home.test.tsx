@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '@/app/app_root';
+import { installFakeHttp } from '@/core/controller/test_support/fake_http';
+import { registry } from '@/core/reactive';
+import { changeLanguage } from '@/locale/app_language';
+
+import { WeldingCalculatorHome } from './welding_calculator_home';
+
+beforeEach(() => {
+  registry.clear();
+  changeLanguage('tr');
+  installFakeHttp();
+});
+
+async function openForm(card: string): Promise<void> {
+  render(<AppRoot fixture={WeldingCalculatorHome} />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: card }));
+  await act(async () => undefined);
+}
+
+async function choose(list: string, entry: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: list }));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await act(async () => undefined);
+}
+
+async function calculate(): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Hesapla' }));
+  await act(async () => undefined);
+}
+
+test('the butt form hands its values to the computation and keeps them after the dialog', async () => {
+  await openForm('butt');
+  fireEvent.changeText(screen.getByLabelText('Saç Kalınlığı (mm) :'), '10');
+  fireEvent.changeText(screen.getByLabelText('Kaynak Uzunluğu (m) :'), '1');
+  await choose('Kenar Nüfuziyeti (mm) : ', '2');
+  await choose('Malzeme Yoğunluğu :', '7.85 KARBON ÇELİK');
+  await choose('Kök Boşluğu (mm) :', '2');
+  await choose('Kapak Yüksekliği (mm) :', '2');
+  await choose('Penetration (mm) :', '1');
+  await calculate();
+  expect(screen.getByText('Dikiş Ağırlığı : 0.2303 Kg')).toBeTruthy();
+  expect(screen.getByText('Hacim : 29.3333 cm^3')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Hesaplamaya Devam Et' }));
+  await act(async () => undefined);
+  expect(screen.queryByText('Hacim : 29.3333 cm^3')).toBeNull();
+  // Back to "-" gives no weight while the volume stays.
+  await choose('Malzeme Yoğunluğu :', '-');
+  await calculate();
+  expect(screen.getByText('Dikiş Ağırlığı : 0.0000 Kg')).toBeTruthy();
+  expect(screen.getByText('Hacim : 29.3333 cm^3')).toBeTruthy();
+});
+
+test.each([
+  ['butt', 'Saç Kalınlığı (mm) :'],
+  ['single-v-butt', 'Saç Kalınlığı (mm) :'],
+  ['fillet', 'Boğaz Kalınlığı (mm) :'],
+])('a %s form with a thickness that is not whole shows the error dialog', async (card, thickness) => {
+  await openForm(card);
+  fireEvent.changeText(screen.getByLabelText(thickness), '2.5');
+  fireEvent.changeText(screen.getByLabelText('Kaynak Uzunluğu (m) :'), '1');
+  await calculate();
+  expect(screen.getByText('Tam sayı bekleniyordu: "2.5"')).toBeTruthy();
+  expect(screen.queryByText(/Hacim :/)).toBeNull();
+});
+
+test('the single-V root face takes half millimetres', async () => {
+  await openForm('single-v-butt');
+  for (const [label, text] of [
+    ['Saç Kalınlığı (mm) :', '10'],
+    ['Alfa1 :', '30'],
+    ['Alfa2 :', '30'],
+    ['Kaynak Uzunluğu (m) :', '1'],
+  ]) {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  }
+  await choose('Kenar Nüfuziyeti(mm) : ', '2');
+  await choose('Kök Yüzey Derinliği (mm) : ', '0.5');
+  await choose('Kök Boşluğu (mm) :', '2');
+  await choose('Kapak Yüksekliği (mm) :', '2');
+  await calculate();
+  expect(screen.getByText('Hacim : 94.7321 cm^3')).toBeTruthy();
+});
