@@ -18,6 +18,9 @@ import { ProductDetail } from '@/views/screens/product_detail/product_detail';
 import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
 import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
 import { InstaProfile } from '@/views/screens/social_feed/insta_profile';
+import { WeldingCalculator } from '@/views/screens/welding_calculator/ui/welding_calculator';
+import { WeldingCalculatorFillet } from '@/views/screens/welding_calculator/ui/welding_calculator_fillet';
+import { WeldingCalculatorSingle } from '@/views/screens/welding_calculator/ui/welding_calculator_single';
 import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
 
 import { StartScreen } from './start_screen';
@@ -39,6 +42,9 @@ const routes = {
   CertificatePage,
   QualityCertificate,
   WeldingCalculatorHome,
+  WeldingCalculator,
+  WeldingCalculatorSingle,
+  WeldingCalculatorFillet,
   ContactPage,
   HelpDesk,
   InstaProfile,

@@ -1,17 +1,13 @@
-import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { useNearestNavigator } from '@/core/navigation';
 
 import { CalculatorAppBar } from './ui/calculator_app_bar';
-import { WeldingCalculator } from './ui/welding_calculator';
-import { WeldingCalculatorFillet } from './ui/welding_calculator_fillet';
-import { WeldingCalculatorSingle } from './ui/welding_calculator_single';
 
 interface JointCard {
   label: string;
   picture: ImageSourcePropType;
-  form(): ReactElement;
+  form: 'WeldingCalculator' | 'WeldingCalculatorSingle' | 'WeldingCalculatorFillet';
 }
 
 // No double-V form exists, so the start screen offers no card for it.
@@ -19,17 +15,17 @@ const JOINTS: readonly JointCard[] = [
   {
     label: 'butt',
     picture: require('../../../../assets/images/welding_calculator/butt.png'),
-    form: () => <WeldingCalculator />,
+    form: 'WeldingCalculator',
   },
   {
     label: 'single-v-butt',
     picture: require('../../../../assets/images/welding_calculator/v-butt.png'),
-    form: () => <WeldingCalculatorSingle />,
+    form: 'WeldingCalculatorSingle',
   },
   {
     label: 'fillet',
     picture: require('../../../../assets/images/welding_calculator/fillet.png'),
-    form: () => <WeldingCalculatorFillet />,
+    form: 'WeldingCalculatorFillet',
   },
 ];
 
@@ -46,7 +42,7 @@ export function WeldingCalculatorHome() {
           accessibilityRole="button"
           accessibilityLabel={joint.label}
           style={styles.card}
-          onPress={() => navigator.push(joint.form())}
+          onPress={() => navigator.push(joint.form)}
         >
           <Image source={joint.picture} style={{ width: width * 0.5, height: '100%' }} resizeMode="contain" />
         </Pressable>
