@@ -6,4 +6,9 @@ export const fixedTexts = {
   signingIn: 'Giriş Yapılıyor',
   offline: 'İnternet Bağlantınızı kontrol ediniz',
   loggedOut: 'Çıkış Yapıldı',
+  wholeNumberExpected: 'Tam sayı bekleniyordu',
+  continueCalculation: 'Hesaplamaya Devam Et',
+  chooseValue: 'Lütfen Değer Giriniz',
+  feedTrouble: 'Bağlantıda sorun meydana geldi',
+  postPlace: 'İstanbul, Türkiye',
 } as const;

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb, ACCENT_PURPLE } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 
 /** The calculator's purple app bar; the back arrow shows when there is a page to go back to. */
@@ -15,7 +15,7 @@ export function CalculatorAppBar() {
     <View style={styles.bar}>
       {hasPageBelow ? (
         <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigation.goBack()}>
-          <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+          <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
         </Pressable>
       ) : null}
       <Text style={[styles.title, hasPageBelow && styles.afterBack]} numberOfLines={1} accessibilityRole="header">
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: argb(ACCENT_PURPLE),
+    backgroundColor: theme.accentPurple,
     elevation: 4,
   },
-  title: { flex: 1, color: '#ffffff', fontSize: 20, fontWeight: '500' },
+  title: { flex: 1, color: colors.onColour, fontSize: 20, fontWeight: '500' },
   afterBack: { marginLeft: 24 },
 });

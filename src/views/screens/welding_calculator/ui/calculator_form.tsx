@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { argb, ACCENT_PURPLE } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { CachedNetworkImage } from '@/views/assets/network_image';
 
@@ -11,7 +11,7 @@ import type { ValueEntry } from '../utils/welding_constant';
 import { CalculatorAppBar } from './calculator_app_bar';
 import { ValueDropdown } from './value_dropdown';
 
-const PURPLE = argb(ACCENT_PURPLE);
+const PURPLE = theme.accentPurple;
 
 /** The shared frame of the joint forms: app bar, scrolling body, calculate button and joint drawing. */
 export function CalculatorForm({
@@ -98,29 +98,29 @@ export function FormDivider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 12, paddingBottom: 32 },
   textRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   label: { fontSize: 15, marginRight: 8 },
   field: {
     flex: 1,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.42)',
+    borderBottomColor: colors.outline,
     fontSize: 16,
     paddingVertical: 6,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.2)', marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 12 },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginVertical: 4,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: 16,
   },
-  calculateText: { color: '#ffffff', fontSize: 16, fontWeight: '500' },
+  calculateText: { color: colors.onColour, fontSize: 16, fontWeight: '500' },
 });

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { globalNavigator } from '@/core/navigation';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 import type { ValueEntry } from '../utils/welding_constant';
-
-const HINT = 'Lütfen Değer Giriniz';
 
 function EntryMenu({ entries, choose }: { entries: readonly ValueEntry[]; choose(entry: ValueEntry | null): void }) {
   const { height } = useWindowDimensions();
@@ -65,24 +65,24 @@ export function ValueDropdown({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={HINT}
+      accessibilityHint={fixedTexts.chooseValue}
       style={styles.dropdown}
       onPress={() => void open()}
     >
       <Text style={shown === undefined ? styles.hint : shown.text === '-' ? undefined : styles.entryText}>
-        {shown?.text ?? HINT}
+        {shown?.text ?? fixedTexts.chooseValue}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color="rgba(0, 0, 0, 0.54)" />
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.textDim} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  menu: { minWidth: 200, backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 8, elevation: 8 },
+  barrier: { backgroundColor: colors.dialogScrim },
+  menu: { minWidth: 200, backgroundColor: colors.surface, borderRadius: 4, paddingVertical: 8, elevation: 8 },
   item: { paddingHorizontal: 20, paddingVertical: 12 },
   entryText: { fontSize: 14 },
-  hint: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
+  hint: { fontSize: 14, color: colors.textSecondary },
   dropdown: { flexDirection: 'row', alignItems: 'center', minWidth: 80, justifyContent: 'flex-end' },
 });

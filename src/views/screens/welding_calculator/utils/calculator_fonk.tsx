@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { globalNavigator } from '@/core/navigation';
-import { argb, ACCENT_PURPLE } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 import { buttJointMetal, filletJointMetal, fourDecimals, singleVJointMetal, type WeldMetal } from './weld_metal';
 
-const PURPLE = argb(ACCENT_PURPLE);
-const CONTINUE_TEXT = 'Hesaplamaya Devam Et';
+const PURPLE = theme.accentPurple;
 
 /** Closes the dialog on top once, however many taps arrive before it has gone. */
 function closer(): () => void {
@@ -33,7 +33,7 @@ function CalculatorDialog({ close, children }: { close(): void; children: ReactN
       <View accessibilityRole="alert" style={[styles.card, { width: width * 0.8, height: height * 0.5 }]}>
         <Image
           source={appImages['assets/icon/icon.png']}
-          style={{ width: width * 0.2, height: width * 0.2, tintColor: '#ffffff' }}
+          style={{ width: width * 0.2, height: width * 0.2, tintColor: colors.onColour }}
           resizeMode="contain"
         />
         {children}
@@ -67,7 +67,7 @@ function ResultDialog({ volume, weight, close }: { volume: number; weight: numbe
 function ErrorDialog({ text, close }: { text: string; close(): void }) {
   return (
     <CalculatorDialog close={close}>
-      <ContinueButton label={CONTINUE_TEXT} close={close} />
+      <ContinueButton label={fixedTexts.continueCalculation} close={close} />
       <Text style={styles.line}>{text}</Text>
     </CalculatorDialog>
   );
@@ -143,7 +143,7 @@ export function calculateFilletButt(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: colors.scrim },
   card: {
     backgroundColor: PURPLE,
     borderRadius: 4,
@@ -151,8 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 12,
   },
-  line: { color: '#ffffff', fontSize: 20, textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.6)', marginVertical: 8 },
-  continue: { backgroundColor: '#ffffff', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10 },
+  line: { color: colors.onColour, fontSize: 20, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.onColour, marginVertical: 8 },
+  continue: { backgroundColor: colors.surface, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10 },
   continueText: { color: PURPLE, fontSize: 16 },
 });

@@ -1,3 +1,5 @@
+import { fixedTexts } from '@/locale/fixed_texts';
+
 /**
  * Weld-metal estimates of one seam: the cross-section of the joint times the seam length gives the
  * volume, times the density the weight. Values arrive as the forms hold them: texts as typed and
@@ -12,7 +14,7 @@ export type WeldMetal = { ok: true; volume: number; weight: number } | { ok: fal
 
 export class WholeNumberError extends Error {
   constructor(readonly text: string) {
-    super(`Tam sayı bekleniyordu: "${text}"`);
+    super(`${fixedTexts.wholeNumberExpected}: "${text}"`);
     this.name = 'WholeNumberError';
   }
 }
