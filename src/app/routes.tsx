@@ -18,6 +18,7 @@ import { ProductDetail } from '@/views/screens/product_detail/product_detail';
 import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
 import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
 import { InstaProfile } from '@/views/screens/social_feed/insta_profile';
+import { PostDetail } from '@/views/screens/social_feed/post_detail';
 import { WeldingCalculator } from '@/views/screens/welding_calculator/ui/welding_calculator';
 import { WeldingCalculatorFillet } from '@/views/screens/welding_calculator/ui/welding_calculator_fillet';
 import { WeldingCalculatorSingle } from '@/views/screens/welding_calculator/ui/welding_calculator_single';
@@ -48,6 +49,7 @@ const routes = {
   ContactPage,
   HelpDesk,
   InstaProfile,
+  PostDetail,
   RadioPlayer,
   LoginPage,
   PortalHomePage,

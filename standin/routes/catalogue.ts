@@ -2,6 +2,7 @@ import { requireJsonContentType } from '../checks';
 import { approvalMatrix } from '../data/documents/approval_matrix';
 import { academyList, catalogList } from '../data/documents/catalogs';
 import { featuredProducts } from '../data/featured_products';
+import { instagramFeed } from '../data/instagram_feed';
 import { slidersHeaders } from '../data/sliders_headers';
 
 import { fileHostOf, type RouteModule } from './context';
@@ -19,6 +20,7 @@ export const catalogueRoutes: RouteModule = async (app) => {
       scope.get<{ Params: { language: string } }>('/catalogs/get-academy/:language/kaynak', async (request) =>
         academyList(request.params.language),
       );
+      scope.get('/instagram-feed', async (request) => instagramFeed(fileHostOf(request)));
     },
     { prefix: '/v1/holding/mobile' },
   );

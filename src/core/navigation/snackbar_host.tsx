@@ -13,7 +13,8 @@ export interface SnackbarRequest {
   backgroundColor?: string;
   textColor?: string;
   position?: 'top' | 'bottom';
-  durationMs?: number;
+  /** null: it stays until tapped away. */
+  durationMs?: number | null;
   borderRadius?: number;
 }
 
@@ -51,6 +52,7 @@ export const snackbars = {
 
 function Bar({ bar }: { bar: ShownSnackbar }) {
   useEffect(() => {
+    if (bar.durationMs === null) return;
     const timer = setTimeout(() => close(bar.id), bar.durationMs ?? DEFAULT_DURATION_MS);
     return () => clearTimeout(timer);
   }, [bar.id, bar.durationMs]);

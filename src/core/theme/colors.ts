@@ -50,6 +50,7 @@ const palette = {
   red200: '#ef9a9a',
   purple200: '#ce93d8',
   pink200: '#f48fb1',
+  lightBlue500: '#03a9f4',
 };
 
 /** The app's colours by what they are for. */
@@ -94,6 +95,7 @@ export const colors = {
   otherAppBadgeOutline: 'rgba(255, 255, 255, 0.7)',
   searchUnderline: palette.pink200,
   specName: argb(0xff536dfe),
+  verifiedBadge: palette.lightBlue500,
   unselectedCategory: 'rgba(33, 150, 243, 0.08)',
   shortcutGradient: ['#2f4f4f', '#b0bec5'] as const,
   // The category browser's five hues: cell borders and cell gradients

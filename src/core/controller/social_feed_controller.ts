@@ -1,0 +1,36 @@
+import { settings } from '@/config/settings';
+import { readInstaFeed, type InstaProfileModel } from '@/core/models/social_feed_model';
+import { apiUrl, jsonHeaders } from '@/core/net';
+import { snackbars } from '@/core/navigation';
+import { Controller } from '@/core/reactive';
+import { currentLanguageCode } from '@/locale/app_language';
+import { httpClient } from '@/platform/http';
+import { fixedTexts } from '@/locale/fixed_texts';
+
+import { printError } from './print_error';
+
+const FEED_PATH = '/v1/holding/mobile/instagram-feed';
+
+/** The maker's photo feed: which account the interface language shows, and its profile. */
+export class SocialFeedController extends Controller {
+  /** Read at every request, so a language switch shows the other account next time. */
+  get account(): string {
+    return currentLanguageCode() === 'tr' ? 'rororirovud' : 'vorel_welding';
+  }
+
+  /**
+   * The profile of the current account, or null. Another status than 200 shows a snack bar that
+   * stays until tapped away; no answer or an answer that does not read is printed.
+   */
+  async socialGet(): Promise<InstaProfileModel | null> {
+    try {
+      const answer = await httpClient().get(apiUrl(settings.catalogueApi, FEED_PATH), jsonHeaders);
+      if (answer.status === 200) return readInstaFeed(answer.body, this.account);
+      snackbars.show({ text: fixedTexts.feedTrouble, durationMs: null });
+      return null;
+    } catch (error) {
+      printError(error);
+      return null;
+    }
+  }
+}

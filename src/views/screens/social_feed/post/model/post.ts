@@ -1,0 +1,26 @@
+import { writeDateTime } from '@/core/models/json_reader';
+import type { InstaProfileModel } from '@/core/models/social_feed_model';
+
+/** What the post screen shows of one post. */
+export interface Post {
+  authorName: string;
+  photoUrl: string;
+  likeCount: number;
+  caption: string;
+  /** Local date and time of the post: "2024-05-01 10:20:30.000". */
+  dateText: string;
+  avatarUrl: string;
+}
+
+/** The post at `index` of the profile's list. */
+export function postOf(profile: InstaProfileModel, index: number): Post {
+  const post = profile.posts[index];
+  return {
+    authorName: post.ownerUsername,
+    photoUrl: post.displayUrl,
+    likeCount: post.likeCount,
+    caption: post.caption,
+    dateText: (writeDateTime(new Date(post.takenAtTimestamp * 1000)) ?? '').replace('T', ' '),
+    avatarUrl: profile.profilePicUrlHd,
+  };
+}
