@@ -9,7 +9,7 @@ test('the social tab shows the profile grid, and a post opens with its relative 
   await page.getByTestId('tab-social').click();
   const grid = page.getByTestId('post-grid');
   await grid.waitFor({ state: 'visible' });
-  await page.getByText('Vorel Kaynak', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByTestId('insta-profile').getByRole('heading', { name: 'Vorel Kaynak' }).waitFor();
   await expect(grid.getByRole('button').count()).resolves.toBe(12);
   expect(harness().standin.requests().filter((request) => request.path === FEED)).toHaveLength(1);
 
