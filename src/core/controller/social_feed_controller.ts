@@ -1,10 +1,8 @@
-import { settings } from '@/config/settings';
 import { readInstaFeed, type InstaProfileModel } from '@/core/models/social_feed_model';
-import { apiUrl, jsonHeaders } from '@/core/net';
+import { catalogueClient } from '@/core/net';
 import { snackbars } from '@/core/navigation';
 import { Controller } from '@/core/reactive';
 import { currentLanguageCode } from '@/locale/app_language';
-import { httpClient } from '@/platform/http';
 import { fixedTexts } from '@/locale/fixed_texts';
 
 import { printError } from './print_error';
@@ -23,14 +21,20 @@ export class SocialFeedController extends Controller {
    * stays until tapped away; no answer or an answer that does not read is printed.
    */
   async socialGet(): Promise<InstaProfileModel | null> {
-    try {
-      const answer = await httpClient().get(apiUrl(settings.catalogueApi, FEED_PATH), jsonHeaders);
-      if (answer.status === 200) return readInstaFeed(answer.body, this.account);
-      snackbars.show({ text: fixedTexts.feedTrouble, durationMs: null });
-      return null;
-    } catch (error) {
-      printError(error);
-      return null;
+    const account = this.account;
+    const answer = await catalogueClient.send({ method: 'GET', path: FEED_PATH }, {}, (body) =>
+      readInstaFeed(body, account),
+    );
+    switch (answer.kind) {
+      case 'answered':
+        return answer.value;
+      case 'refused':
+        snackbars.show({ text: fixedTexts.feedTrouble, durationMs: null });
+        return null;
+      case 'noAnswer':
+      case 'unreadable':
+        printError(answer.error);
+        return null;
     }
   }
 }
