@@ -19,6 +19,10 @@ export interface OverrideAnswer {
   contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let this many matching requests through first ("the third call fails": skip 2). */
+  skip?: number;
+  /** Apply to this many matching requests (after those skipped), then answer normally again. */
+  times?: number;
 }
 
 // A delayed answer must not keep the process alive once the stand-in is closed.
@@ -27,13 +31,23 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).u
 /** Overrides keyed by method and path; a path ending in "*" matches every path with that prefix. */
 export class Overrides {
   private readonly rules = new Map<string, OverrideAnswer>();
+  private readonly seen = new Map<OverrideAnswer, number>();
 
   set(method: string, path: string, answer: OverrideAnswer): void {
     this.rules.set(`${method.toUpperCase()} ${path}`, answer);
   }
 
+  /** Counts a request against the rule; false while it is skipped or after its times are up. */
+  private applies(answer: OverrideAnswer): boolean {
+    const count = (this.seen.get(answer) ?? 0) + 1;
+    this.seen.set(answer, count);
+    const skip = answer.skip ?? 0;
+    return count > skip && (answer.times === undefined || count <= skip + answer.times);
+  }
+
   clear(): void {
     this.rules.clear();
+    this.seen.clear();
   }
 
   /** The rule for this request: an exact path beats a prefix, a longer prefix a shorter one. */
@@ -57,7 +71,7 @@ export class Overrides {
   /** Fastify preHandler: applies the matching override, if any. */
   readonly apply = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const answer = this.find(request.method, pathOf(request.url));
-    if (!answer) return;
+    if (!answer || !this.applies(answer)) return;
     if (answer.delayMs) await sleep(answer.delayMs);
     if (answer.drop) {
       reply.hijack();

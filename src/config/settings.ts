@@ -48,6 +48,9 @@ export const settings = {
   exportKey: pick(process.env.EXPO_PUBLIC_EXPORT_KEY, 'standin-export-key'),
   /** Token of the SOAP label service. */
   labelToken: pick(process.env.EXPO_PUBLIC_LABEL_TOKEN, 'standin-label-token'),
+  /** User name and namespace of the SOAP label service's calls. */
+  labelUser: pick(process.env.EXPO_PUBLIC_LABEL_USER, 'mesuser'),
+  labelNamespace: pick(process.env.EXPO_PUBLIC_LABEL_NAMESPACE, 'http://tempuri.org/'),
   /** Radio banner and radio app card of the drawer: the Turkish picture and the one for other languages. */
   radioImageTr: pick(process.env.EXPO_PUBLIC_RADIO_IMAGE_TR, `${STANDIN}/files/holding/radyo-vorel-tr.png`),
   radioImageOther: pick(process.env.EXPO_PUBLIC_RADIO_IMAGE_OTHER, `${STANDIN}/files/holding/radio-vorel-en.png`),

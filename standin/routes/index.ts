@@ -6,6 +6,7 @@ import type { RouteModule } from './context';
 import { dealerListRoutes } from './dealer_list';
 import { exportOrderRoutes } from './export_orders';
 import { fileHostRoutes } from './file_host';
+import { labelServiceRoutes } from './label_service';
 import { portalSessionRoutes } from './portal_session';
 import { probeRoutes } from './probe';
 import { radioStatusRoutes } from './radio_status';
@@ -30,5 +31,6 @@ export const interfaceRoutes: RouteModule[] = [
   realtimeDbRoutes,
   exportOrderRoutes,
   valveStockRoutes,
+  labelServiceRoutes,
   chatRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { setHardwareScannerBinding, type ScanListener } from '@/platform/hardware_scanner';
 import { Messaging, type RemoteMessage } from '@/platform/messaging';
 import { setReachabilitySource, type NetworkKind } from '@/platform/reachability';
 
@@ -9,11 +10,31 @@ declare global {
       setNetwork(kind: NetworkKind): void;
       openNotification(data: RemoteMessage['data']): void;
       pushTopics(): Promise<string[]>;
+      hardwareScan(text: string): void;
+      hardwareScanError(message: string): void;
     };
   }
 }
 
+/** A handheld scanner that starts when asked and reads what the test hands it. */
+function installFakeScanner(): { scan(text: string): void; fail(message: string): void } {
+  let listener: ScanListener | null = null;
+  setHardwareScannerBinding({
+    setProperties: () => undefined,
+    isSupported: async () => true,
+    startScanning: async () => true,
+    pauseScanner: async () => undefined,
+    resumeScanner: async () => undefined,
+    stopScanner: async () => undefined,
+    setListener: (next) => {
+      listener = next;
+    },
+  });
+  return { scan: (text) => listener?.onDecoded(text), fail: (message) => listener?.onError(message) };
+}
+
 export function install(): void {
+  const scanner = installFakeScanner();
   let kind: NetworkKind = 'wifi';
   const listeners = new Set<(kind: NetworkKind) => void>();
   setReachabilitySource({
@@ -31,6 +52,8 @@ export function install(): void {
     },
     openNotification: (data) => Messaging.instance.open({ data }),
     pushTopics: () => Messaging.instance.subscribedTopics(),
+    hardwareScan: scanner.scan,
+    hardwareScanError: scanner.fail,
   };
 }
 

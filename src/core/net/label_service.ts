@@ -1,0 +1,77 @@
+import { XMLParser } from 'fast-xml-parser';
+
+import { settings } from '@/config/settings';
+import { httpClient } from '@/platform/http';
+
+import { apiUrl } from './json_request';
+
+/** What one `etiketKaydi` call carries besides the service's own token, user and namespace. */
+export interface LabelRegistration {
+  malzemeNo: string;
+  partiNo: string;
+  uretici: string;
+  ureticiBarkod: string;
+}
+
+export interface LabelServiceAccount {
+  token: string;
+  userName: string;
+  namespace: string;
+}
+
+const INDENT = ' '.repeat(10);
+
+/** Text for XML element content or a quoted attribute: the five special characters as entities. */
+const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+
+export function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
+}
+
+/** The SOAP 1.1 envelope of one `etiketKaydi` call: thirteen lines, every value escaped. */
+export function etiketKaydiEnvelope(label: LabelRegistration, account: LabelServiceAccount): string {
+  const element = (name: string, value: string) => `<${name}>${escapeXml(value)}</${name}>`;
+  const lines = [
+    '<soap:Envelope xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" xmlns:xsd="http://www.w3.org/2001/XMLSchema" xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">',
+    '<soap:Body>',
+    `<etiketKaydi xmlns="${escapeXml(account.namespace)}">`,
+    element('Token', account.token),
+    element('userName', account.userName),
+    element('MalzemeNo', label.malzemeNo),
+    element('partiNo', label.partiNo),
+    element('uretici', label.uretici),
+    element('ureticiBarkod', label.ureticiBarkod),
+    '</etiketKaydi>',
+    '</soap:Body>',
+    '</soap:Envelope>',
+  ];
+  return ['<?xml version="1.0" encoding="utf-8"?>', ...lines.map((line) => INDENT + line)].join('\n');
+}
+
+const parser = new XMLParser({ removeNSPrefix: true, ignoreAttributes: true });
+
+/** Whether a SOAP answer body is an envelope without a fault. */
+export function isSoapSuccess(body: string): boolean {
+  try {
+    const envelope = (parser.parse(body) as Record<string, unknown>).Envelope as Record<string, unknown> | undefined;
+    const soapBody = envelope?.Body;
+    if (soapBody === undefined) return false;
+    return typeof soapBody !== 'object' || soapBody === null || !('Fault' in soapBody);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends one registration. Resolves true when the service took it (a 2xx envelope without a fault),
+ * false when it refused it; rejects when no answer came.
+ */
+export async function registerLabel(label: LabelRegistration): Promise<boolean> {
+  const account = { token: settings.labelToken, userName: settings.labelUser, namespace: settings.labelNamespace };
+  const answer = await httpClient().post(
+    apiUrl(settings.labelApi, '/v1/mes/kalite?op=etiketKaydi'),
+    { 'content-Type': 'text/xml; charset=utf-8' },
+    etiketKaydiEnvelope(label, account),
+  );
+  return answer.status >= 200 && answer.status < 300 && isSoapSuccess(answer.body);
+}

@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { availableQuantity, type StockRow } from '@/core/controller/stock_rows';
+import { VanaController } from '@/core/controller/vana_controller';
+import { useController } from '@/core/reactive';
+import { theme } from '@/core/theme/colors';
+import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+
+const text = (value: unknown) => String(value);
+
+function StockEntry({ row }: { row: StockRow }) {
+  return (
+    <View style={styles.entry} testID="stock-entry">
+      <View style={styles.entryText}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {text(row.inventorY_NAME)}
+        </Text>
+        <Text style={styles.line}>Part No : {text(row.parT_NO)}</Text>
+        <Text style={styles.line}>
+          Serial No : {text(row.seriaL_NO)} / Lot No : {text(row.loT_BATCH_NO)}
+        </Text>
+        <Text style={styles.line}>
+          Rezerve : {text(row.qtY_RESERVED)} / Kullanılabilir : {availableQuantity(row)}
+        </Text>
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
+          {text(row.locatioN_NO)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The valve depot's stock with a search over part number, location, serial number and name. */
+export function VanaBilgileri() {
+  const controller = useController(VanaController);
+  useEffect(() => {
+    // Failures are printed by the controller; the screen keeps what it shows.
+    controller.getData().catch(() => undefined);
+  }, [controller]);
+  const rows = controller.data as StockRow[] | null;
+  const body =
+    rows === null ? (
+      <View style={styles.centre}>
+        <Text>Veri Yok</Text>
+      </View>
+    ) : (
+      <View style={styles.fill}>
+        <View style={styles.searchBand}>
+          <View style={styles.fieldRow}>
+            <TextInput
+              style={styles.field}
+              placeholder="Stok kodu giriniz"
+              autoCapitalize="none"
+              autoCorrect={false}
+              onChangeText={(query) => controller.search(query)}
+            />
+            <Text testID="stock-count">{rows.length}</Text>
+          </View>
+          <Text style={styles.caption}>Stok kodu</Text>
+        </View>
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <StockEntry row={item} />}
+          ItemSeparatorComponent={Divider}
+          windowSize={5}
+        />
+      </View>
+    );
+  return <MainScreenTemplate title="Vana Depo" body={body} />;
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  searchBand: { flex: 1, marginHorizontal: 20, justifyContent: 'center' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.42)' },
+  field: { flex: 1, paddingVertical: 6, fontSize: 16 },
+  caption: { fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', marginTop: 4 },
+  list: { flex: 9 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  entryText: { flex: 1 },
+  title: { fontSize: 16, marginBottom: 2 },
+  line: { fontWeight: 'bold', color: '#000000', fontSize: 13 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginLeft: 12,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: theme.onPrimary, fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});
