@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
+import { registry } from '@/core/reactive';
+
+import { VanaBilgileri } from './vana_list';
+
+jest.mock('@/views/portal/main_screen_template/main_screen_template', () => {
+  const { Text: MockText, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MainScreenTemplate: ({ title, body }: { title: string; body: React.ReactNode }) => (
+      <MockView>
+        <MockText>{title}</MockText>
+        {body}
+      </MockView>
+    ),
+  };
+});
+
+const STOCK = '/v1/portal-mobile/private/ifs/getinventorypartinstock';
+const part = (parT_NO: string, locatioN_NO: string, qtY_ONHAND: string, qtY_RESERVED: string) => ({
+  inventorY_NAME: `Vana ${parT_NO}`,
+  parT_NO,
+  locatioN_NO,
+  seriaL_NO: `SN-${parT_NO}`,
+  loT_BATCH_NO: 2402,
+  qtY_RESERVED,
+  qtY_ONHAND,
+});
+
+let http: FakeHttp;
+let release: () => void;
+
+function serve(body: unknown) {
+  http.on('GET', STOCK, () => new Promise((resolve) => (release = () => resolve(answer(200, body)))));
+}
+
+beforeEach(() => {
+  registry.clear();
+  http = installFakeHttp();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+test('lists the stock with its quantities once it arrives, and searches it as the user types', async () => {
+  serve({ data: [part('KV-1', 'A-01', '10', '3'), part('KLV-2', 'A-02', '2', '5'), part('CV-3', 'B-11', '25', '0')] });
+  render(<VanaBilgileri />);
+  expect(screen.getByText('Vana Depo')).toBeTruthy();
+  expect(screen.getByTestId('stock-count').props.children).toBe(0);
+  await act(async () => release());
+  expect(screen.getByTestId('stock-count').props.children).toBe(3);
+  expect(screen.getByText('Rezerve : 3 / Kullanılabilir : 7')).toBeTruthy();
+  expect(screen.getByText('Rezerve : 5 / Kullanılabilir : -3')).toBeTruthy();
+  expect(screen.getByText('Serial No : SN-KV-1 / Lot No : 2402')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByPlaceholderText('Stok kodu giriniz'), 'a-0');
+  expect(screen.getByTestId('stock-count').props.children).toBe(2);
+  fireEvent.changeText(screen.getByPlaceholderText('Stok kodu giriniz'), 'yok');
+  expect(screen.getByTestId('stock-count').props.children).toBe(0);
+  expect(screen.getByPlaceholderText('Stok kodu giriniz')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Stok kodu giriniz'), '');
+  expect(screen.getByTestId('stock-count').props.children).toBe(3);
+});
+
+test('an answer without a list shows "Veri Yok"', async () => {
+  serve({ status: false });
+  render(<VanaBilgileri />);
+  await act(async () => release());
+  expect(screen.getByText('Veri Yok')).toBeTruthy();
+});
