@@ -3,7 +3,13 @@ import type { ComponentProps } from 'react';
 import { registerRoutes } from '@/core/navigation';
 import { PortalHomePage } from '@/views/portal/home/portal_home_page';
 import { LoginPage } from '@/views/portal/login/login_page';
+import { DilerKayit } from '@/views/portal/filmasin/diler_kayit';
+import { FilmasinLocalDbListesi } from '@/views/portal/filmasin/filmasin_local_db';
+import { FilmasinMenu } from '@/views/portal/filmasin/filmasin_menu';
+import { IcdasKayit } from '@/views/portal/filmasin/icdas_kayit';
+import { IsdemirKayit } from '@/views/portal/filmasin/isdemir_kayit';
 import { portalPlaceholder } from '@/views/portal/main_screen_template/portal_placeholder';
+import { VanaBilgileri } from '@/views/portal/vana/vana_list';
 import { ProductListPage } from '@/views/product_list/product_list';
 import { RadioPlayer } from '@/views/radio_player/radio_player';
 import { BottomNavBar } from '@/views/screens/bottom_navbar/bottom_nav_bar';
@@ -53,12 +59,16 @@ const routes = {
   RadioPlayer,
   LoginPage,
   PortalHomePage,
+  FilmasinMenu,
+  FilmasinLocalDbListesi,
+  DilerKayit,
+  IcdasKayit,
+  IsdemirKayit,
+  VanaBilgileri,
   // Portal screens still to come stand as marked placeholders inside the portal frame.
   CompanySelect: portalPlaceholder('CompanySelect'),
   OrderListScreen: portalPlaceholder('OrderListScreen'),
-  FilmasinMenu: portalPlaceholder('FilmasinMenu'),
   CrmHome: portalPlaceholder('CrmHome'),
-  VanaBilgileri: portalPlaceholder('VanaBilgileri'),
   DashBoardHome: portalPlaceholder('DashBoardHome'),
   MusteriDurum: portalPlaceholder('MusteriDurum'),
   SevkiyatScreen: portalPlaceholder('SevkiyatScreen'),
