@@ -21,7 +21,8 @@ async function main(): Promise<void> {
     const page = await harness.newPage('/?fixture=label_send_bench');
     await page.waitForFunction(() => window.__labelSendBench !== undefined, null, { timeout: 30_000 });
     const trips: number[] = [];
-    for (let trip = 0; trip < 11; trip += 1) trips.push(await page.evaluate(() => window.__labelSendBench!.roundTrip()));
+    for (let trip = 0; trip < 11; trip += 1)
+      trips.push(await page.evaluate(() => window.__labelSendBench!.roundTrip()));
     const roundTrip = median(trips);
     const sendMs = await page.evaluate((rows) => window.__labelSendBench!.send(rows), ROWS);
     const target = ROWS * (roundTrip + ALLOWANCE_MS);

@@ -57,7 +57,9 @@ async function measure(harness: Harness, delayMs: number): Promise<Run> {
   return {
     firstPaintMs: timing.paint,
     shellMs: timing.shell,
-    before: timing.fetches.filter((fetch) => fetch.startTime < timing.shell).map((fetch) => new URL(fetch.url).pathname + new URL(fetch.url).search),
+    before: timing.fetches
+      .filter((fetch) => fetch.startTime < timing.shell)
+      .map((fetch) => new URL(fetch.url).pathname + new URL(fetch.url).search),
   };
 }
 
@@ -93,7 +95,9 @@ async function main(): Promise<void> {
   }
   const target = SESSION_CHECK_ROUND_TRIPS * DELAYS_MS[DELAYS_MS.length - 1] + SLACK_MS;
   const ok = figure <= target && repeated.length === 0;
-  console.log(`bench startup: ${figure.toFixed(0)} ms from first paint to shell at +50 ms (target ${target} ms) ${ok ? 'ok' : 'short'}`);
+  console.log(
+    `bench startup: ${figure.toFixed(0)} ms from first paint to shell at +50 ms (target ${target} ms) ${ok ? 'ok' : 'short'}`,
+  );
 }
 
 main().catch((error: unknown) => {

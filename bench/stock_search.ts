@@ -38,5 +38,9 @@ for (let run = 0; run < 15; run += 1) {
   ours.push(slowestKeystroke((query) => searchStockRows(rows, query)));
 }
 const figure = median(ours);
-console.log(`slowest keystroke (median of 15 runs): search ${figure.toFixed(2)} ms, one-key filter ${median(plain).toFixed(2)} ms`);
-console.log(`bench stock_search: ${figure.toFixed(2)} ms per keystroke over ${ROWS} rows (target ${FRAME_MS} ms) ${figure <= FRAME_MS ? 'ok' : 'short'}`);
+console.log(
+  `slowest keystroke (median of 15 runs): search ${figure.toFixed(2)} ms, one-key filter ${median(plain).toFixed(2)} ms`,
+);
+console.log(
+  `bench stock_search: ${figure.toFixed(2)} ms per keystroke over ${ROWS} rows (target ${FRAME_MS} ms) ${figure <= FRAME_MS ? 'ok' : 'short'}`,
+);

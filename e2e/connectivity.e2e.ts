@@ -19,7 +19,8 @@ async function shell(): Promise<Page> {
   return page;
 }
 
-const setNetwork = (page: Page, kind: string) => page.evaluate((next) => window.__e2e?.setNetwork(next as 'none'), kind);
+const setNetwork = (page: Page, kind: string) =>
+  page.evaluate((next) => window.__e2e?.setNetwork(next as 'none'), kind);
 
 test('going offline shows the offline dialog once, and Wi-Fi closes it', async () => {
   const page = await shell();

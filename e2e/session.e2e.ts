@@ -31,7 +31,9 @@ test('a stored token that the portal accepts lands on the portal home', async ()
   const page = await openWithSession(harness.standin.sessions.issue('ayse.kaya'));
   await page.getByTestId('portal-home').waitFor();
   await expect(page.getByTestId('bottom-nav-bar').count()).resolves.toBe(0);
-  const permissions = JSON.parse((await page.evaluate(() => window.localStorage.getItem('vorel:permission'))) ?? 'null');
+  const permissions = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('vorel:permission'))) ?? 'null',
+  );
   expect(permissions).toEqual(expect.arrayContaining(['txms', 'vana']));
 });
 

@@ -24,12 +24,16 @@ afterEach(() => standin.clearOverrides());
 
 function post(body: string, contentType = 'text/xml; charset=utf-8'): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
-    const request = http.request(standin.url + URL_PATH, { method: 'POST', headers: { 'Content-Type': contentType } }, (reply) => {
-      let text = '';
-      reply.setEncoding('utf8');
-      reply.on('data', (chunk: string) => (text += chunk));
-      reply.on('end', () => resolve({ status: reply.statusCode ?? 0, text }));
-    });
+    const request = http.request(
+      standin.url + URL_PATH,
+      { method: 'POST', headers: { 'Content-Type': contentType } },
+      (reply) => {
+        let text = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (text += chunk));
+        reply.on('end', () => resolve({ status: reply.statusCode ?? 0, text }));
+      },
+    );
     request.on('error', reject);
     request.end(body);
   });

@@ -21,7 +21,11 @@ function soap(reply: FastifyReply, status: number, content: string): FastifyRepl
 }
 
 function fault(reply: FastifyReply, status: number, text: string): FastifyReply {
-  return soap(reply, status, `<soap:Fault><faultcode>soap:Client</faultcode><faultstring>${text}</faultstring></soap:Fault>`);
+  return soap(
+    reply,
+    status,
+    `<soap:Fault><faultcode>soap:Client</faultcode><faultstring>${text}</faultstring></soap:Fault>`,
+  );
 }
 
 /**
@@ -42,6 +46,10 @@ export const labelServiceRoutes: RouteModule = async (app) => {
     if (FIELDS.some((field) => typeof call[field] !== 'string')) return fault(reply, 400, 'Eksik alan');
     if (call.Token !== settings.labelToken) return fault(reply, 401, 'Geçersiz anahtar');
     if (!MILLS.has(call.uretici as string)) return fault(reply, 400, 'Bilinmeyen üretici');
-    return soap(reply, 200, '<etiketKaydiResponse xmlns="http://tempuri.org/"><etiketKaydiResult>true</etiketKaydiResult></etiketKaydiResponse>');
+    return soap(
+      reply,
+      200,
+      '<etiketKaydiResponse xmlns="http://tempuri.org/"><etiketKaydiResult>true</etiketKaydiResult></etiketKaydiResponse>',
+    );
   });
 };

@@ -42,8 +42,18 @@ test.each([
 });
 
 test.each([
-  ['valve stock with a session', STOCK, (token: string) => ({ 'auth-token': token, 'mobile-auth': settings.portalKey }), 200],
-  ['valve stock with the text "null" as token', STOCK, () => ({ 'auth-token': 'null', 'mobile-auth': settings.portalKey }), 401],
+  [
+    'valve stock with a session',
+    STOCK,
+    (token: string) => ({ 'auth-token': token, 'mobile-auth': settings.portalKey }),
+    200,
+  ],
+  [
+    'valve stock with the text "null" as token',
+    STOCK,
+    () => ({ 'auth-token': 'null', 'mobile-auth': settings.portalKey }),
+    401,
+  ],
   ['export orders with the export key', ORDERS, () => ({ 'access-token': settings.exportKey }), 200],
   ['export orders with the portal key', ORDERS, () => ({ 'access-token': settings.portalKey }), 401],
 ])('%s', async (_case, url, headersFor, status) => {
@@ -109,7 +119,11 @@ describe('sign-in and one-time code', () => {
     const body = reply.json();
     expect(body.errorMessage).toBe(errorMessage);
     if (status === 200) {
-      expect(body.user).toMatchObject({ id: 7, username: 'ayse.kaya', permisions: { permissionsobj: { paths: expect.any(Array) } } });
+      expect(body.user).toMatchObject({
+        id: 7,
+        username: 'ayse.kaya',
+        permisions: { permissionsobj: { paths: expect.any(Array) } },
+      });
       const permissions = await app.inject({
         method: 'POST',
         url: PERMISSIONS,
@@ -140,7 +154,11 @@ test.each([
 test('device registrations are kept as the realtime database receives them', async () => {
   const { app, close } = await standin();
   const record = { user_name: 'ayse.kaya', id: 'device', time: '2026-12-26 10:00:00.123' };
-  const posted = await app.inject({ method: 'POST', url: '/rtdb/user_device_id.json', payload: JSON.stringify(record) });
+  const posted = await app.inject({
+    method: 'POST',
+    url: '/rtdb/user_device_id.json',
+    payload: JSON.stringify(record),
+  });
   expect(posted.statusCode).toBe(200);
   const all = await app.inject({ method: 'GET', url: '/rtdb/user_device_id.json' });
   expect(all.json()).toEqual({ [posted.json().name]: record });

@@ -88,7 +88,8 @@ beforeEach(async () => {
   });
   await AsyncStorage.clear();
   await keyValueStore.open();
-  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const) await keyValueStore.remove(key);
+  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const)
+    await keyValueStore.remove(key);
   await tokenStore.remove();
 });
 afterEach(() => jest.useRealTimers());
@@ -111,7 +112,9 @@ describe('start-up', () => {
     expect(http.count(DEALERS)).toBe(signedIn ? 1 : 0);
     expect(screen.queryByTestId(signedIn ? 'portal-home' : 'bottom-nav-bar')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('connection controller started');
-    expect(jest.mocked(console.log).mock.calls.filter(([text]) => text === 'connection controller started')).toHaveLength(1);
+    expect(
+      jest.mocked(console.log).mock.calls.filter(([text]) => text === 'connection controller started'),
+    ).toHaveLength(1);
     expect(network.listeners.size).toBe(1);
   });
 
@@ -141,7 +144,11 @@ describe('start-up', () => {
   ])('when %s the shell still opens and the later steps run', async (_case, failing) => {
     await tokenStore.write('tok');
     await keyValueStore.write('user_detail', { id: 7, username: 'ayse.kaya' });
-    const failure: Responder = failing.endsWith(STOCK) ? () => answer(200, '<html>') : failing.endsWith(CONFIG) ? () => answer(429) : () => null;
+    const failure: Responder = failing.endsWith(STOCK)
+      ? () => answer(200, '<html>')
+      : failing.endsWith(CONFIG)
+        ? () => answer(429)
+        : () => null;
     const http = backend({ [failing]: failure });
     const controller = await startApp();
     expect(http.count(PROBE)).toBe(1);
@@ -195,7 +202,11 @@ describe('the probe', () => {
   });
 
   test('failing loads before the request neither decide nor stop the retries', async () => {
-    const http = backend({ [`GET ${SLIDERS}`]: () => null, [`GET ${FEATURED}`]: () => answer(429), [`GET ${PROBE}`]: () => answer(404) });
+    const http = backend({
+      [`GET ${SLIDERS}`]: () => null,
+      [`GET ${FEATURED}`]: () => answer(429),
+      [`GET ${PROBE}`]: () => answer(404),
+    });
     const controller = await startApp();
     expect(controller.isConnected.value).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(2000));
@@ -239,7 +250,9 @@ describe('network changes', () => {
 
   test('a refused configuration on reconnect keeps its values and the loads still run', async () => {
     let refuse = false;
-    const http = backend({ [`GET ${CONFIG}`]: () => (refuse ? answer(429) : answer(200, { entries: { is_az: 'true' } })) });
+    const http = backend({
+      [`GET ${CONFIG}`]: () => (refuse ? answer(429) : answer(200, { entries: { is_az: 'true' } })),
+    });
     const controller = await startApp();
     refuse = true;
     const before = http.count(PROBE);

@@ -10,7 +10,12 @@ import { NewFeaturedProductsController } from './new_featured_products_controlle
 import { StorySliderController } from './story_slider_controller';
 import { answer, installFakeHttp, type Responder } from './test_support/fake_http';
 
-const slide = (title: string, isCategory: number) => ({ title, feature_photo: `${title}.jpg`, is_category: isCategory, link: 'k' });
+const slide = (title: string, isCategory: number) => ({
+  title,
+  feature_photo: `${title}.jpg`,
+  is_category: isCategory,
+  link: 'k',
+});
 const sliderBody = {
   data: {
     stories: [{ title: 'Fuar', feature_photo: 'f.jpg', photos: ['1.jpg', null] }],
@@ -85,7 +90,9 @@ describe.each(controllers)('$name', ({ path, body, record, unreadable, fetch, he
     if (keeps) expect(held()).not.toBe(await fetch());
     expect(http.sent[0].headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
     const rateLimited = snackbars.current().filter((bar) => bar.text === fixedTexts.rateLimit);
-    expect(rateLimited).toEqual(_case === '429' ? [expect.objectContaining({ position: 'top', durationMs: 3000 })] : []);
+    expect(rateLimited).toEqual(
+      _case === '429' ? [expect.objectContaining({ position: 'top', durationMs: 3000 })] : [],
+    );
   });
 
   test('a failed fetch keeps the record of the last good answer', async () => {
@@ -123,9 +130,13 @@ test('records read integral numbers, unknown brands and text lists as the answer
     },
   };
   installFakeHttp()
-    .on('GET', '/v1/holding/mobile/sliders-headers', () => answer(200, JSON.stringify(body).replace('"is_category":2', '"is_category":2.0')))
+    .on('GET', '/v1/holding/mobile/sliders-headers', () =>
+      answer(200, JSON.stringify(body).replace('"is_category":2', '"is_category":2.0')),
+    )
     .on('GET', '/v1/holding/mobile/featured-products', () =>
-      answer(200, { data: { new_product: [{ title: 't', url: 'u', image: 'i', brand: 'nuva' }], featured_products: [] } }),
+      answer(200, {
+        data: { new_product: [{ title: 't', url: 'u', image: 'i', brand: 'nuva' }], featured_products: [] },
+      }),
     );
   appLocale.value = { languageCode: 'tr', countryCode: null };
   const sliders = await registry.getOrCreate(StorySliderController).sliderget();

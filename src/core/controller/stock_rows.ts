@@ -27,7 +27,12 @@ export function searchStockRows(rows: readonly StockRow[], query: string): Stock
 export function availableQuantity(row: StockRow): string {
   const onHand = row.qtY_ONHAND;
   const reserved = row.qtY_RESERVED;
-  if (typeof onHand === 'string' && typeof reserved === 'string' && WHOLE_NUMBER.test(onHand) && WHOLE_NUMBER.test(reserved)) {
+  if (
+    typeof onHand === 'string' &&
+    typeof reserved === 'string' &&
+    WHOLE_NUMBER.test(onHand) &&
+    WHOLE_NUMBER.test(reserved)
+  ) {
     return String(BigInt(onHand) - BigInt(reserved));
   }
   return onHand === undefined || onHand === null ? '' : String(onHand);

@@ -9,7 +9,11 @@ import { colors } from '@/core/theme/colors';
 export function AlertDialog({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.fill}>
-      <Pressable accessibilityLabel="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => globalNavigator.back()} />
+      <Pressable
+        accessibilityLabel="dialog-barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => globalNavigator.back()}
+      />
       <View accessibilityRole="alert" style={styles.box}>
         <Text style={styles.title}>{title}</Text>
         {children}

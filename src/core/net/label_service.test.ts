@@ -38,7 +38,10 @@ describe('the etiketKaydi envelope', () => {
     ['non-ASCII', 'Çelik İşçiliği ğüşöç'],
     ['empty', ''],
   ])('a value with %s reads back unchanged from well-formed XML', (_, value) => {
-    const envelope = etiketKaydiEnvelope({ malzemeNo: value, partiNo: value, uretici: 'diler', ureticiBarkod: value }, account);
+    const envelope = etiketKaydiEnvelope(
+      { malzemeNo: value, partiNo: value, uretici: 'diler', ureticiBarkod: value },
+      account,
+    );
     expect(XMLValidator.validate(envelope)).toBe(true);
     const parsed = new XMLParser({ removeNSPrefix: true, parseTagValue: false }).parse(envelope);
     const call = parsed.Envelope.Body.etiketKaydi;
@@ -47,7 +50,10 @@ describe('the etiketKaydi envelope', () => {
 });
 
 test.each([
-  ['<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body><etiketKaydiResponse/></s:Body></s:Envelope>', true],
+  [
+    '<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body><etiketKaydiResponse/></s:Body></s:Envelope>',
+    true,
+  ],
   ['<s:Envelope xmlns:s="x"><s:Body><s:Fault><faultstring>Hata</faultstring></s:Fault></s:Body></s:Envelope>', false],
   ['{"status":true}', false],
   ['', false],

@@ -62,6 +62,7 @@ export const colors = {
   dialogSurface: 'rgba(248, 248, 248, 0.96)',
   divider: palette.grey300,
   hairline: 'rgba(0, 0, 0, 0.12)',
+  fieldUnderline: 'rgba(0, 0, 0, 0.42)',
   chip: palette.grey300,
   outline: palette.grey400,
   // Texts and icons on light surfaces

@@ -6,7 +6,10 @@ import { keyValueStore } from '@/platform/kv_store';
 import { filmasinKayitDB, filmasinKayitPost, readFilmasinList } from './filmasin_kaydet_db';
 
 const PATH = '/v1/mes/kalite';
-const ok = answer(200, '<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body><r/></s:Body></s:Envelope>');
+const ok = answer(
+  200,
+  '<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body><r/></s:Body></s:Envelope>',
+);
 const fault = answer(
   200,
   '<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body><s:Fault><faultstring>x</faultstring></s:Fault></s:Body></s:Envelope>',
@@ -59,7 +62,9 @@ describe('sending the stored rows', () => {
     expect(sentParties(http)).toEqual(['B1', 'B2', 'B3']);
     expect(http.sent[0].url).toMatch(/\/v1\/mes\/kalite\?op=etiketKaydi$/);
     expect(http.sent[0].headers).toEqual({ 'content-Type': 'text/xml; charset=utf-8' });
-    const barcodes = http.sent.map((request) => parser.parse(request.body ?? '').Envelope.Body.etiketKaydi.ureticiBarkod);
+    const barcodes = http.sent.map(
+      (request) => parser.parse(request.body ?? '').Envelope.Body.etiketKaydi.ureticiBarkod,
+    );
     expect(barcodes).toEqual(['', '', 'E3']);
   });
 

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
 import { readFilmasinList } from './filmasin_kaydet_db';
@@ -47,5 +48,5 @@ export function FilmasinLocalDbListesi() {
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: 16, paddingVertical: 8 },
   title: { fontSize: 16 },
-  subtitle: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
+  subtitle: { fontSize: 14, color: colors.textSecondary },
 });

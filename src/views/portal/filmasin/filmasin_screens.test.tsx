@@ -27,12 +27,12 @@ jest.mock(
   { virtual: true },
 );
 
-function fakeScanner(startAnswer: boolean | Promise<never>) {
+function fakeScanner(startAnswer: () => Promise<boolean>) {
   let listener: ScanListener | null = null;
   const binding = {
     setProperties: jest.fn(),
     isSupported: jest.fn(async () => true),
-    startScanning: jest.fn(async () => startAnswer),
+    startScanning: jest.fn(startAnswer),
     pauseScanner: jest.fn(async () => undefined),
     resumeScanner: jest.fn(async () => undefined),
     stopScanner: jest.fn(async () => undefined),
@@ -41,7 +41,11 @@ function fakeScanner(startAnswer: boolean | Promise<never>) {
     },
   };
   setHardwareScannerBinding(binding);
-  return { binding, scan: (text: string) => act(() => listener?.onDecoded(text)), fail: (message: string) => act(() => listener?.onError(message)) };
+  return {
+    binding,
+    scan: (text: string) => act(() => listener?.onDecoded(text)),
+    fail: (message: string) => act(() => listener?.onError(message)),
+  };
 }
 
 beforeEach(async () => {
@@ -59,12 +63,15 @@ test.each([
   ['A-B-C', { material: 'A', batch: 'B', millCode: 'old' }],
   ['D1', { material: 'x', batch: 'y', millCode: 'D1' }],
 ])('a read of %j fills %j', (text, expected) => {
-  expect(applyScan({ ...empty, material: 'x', batch: 'y', millCode: 'old' }, text)).toEqual({ ...expected, bundle: '' });
+  expect(applyScan({ ...empty, material: 'x', batch: 'y', millCode: 'old' }, text)).toEqual({
+    ...expected,
+    bundle: '',
+  });
 });
 
 describe('a mill label screen', () => {
   test('fills its fields from reads, shows errors and saves the row as it stands', async () => {
-    const scanner = fakeScanner(true);
+    const scanner = fakeScanner(async () => true);
     render(<DilerKayit />);
     expect(scanner.binding.setProperties).toHaveBeenCalledWith(decoderProperties);
     expect(Object.keys(decoderProperties)).toHaveLength(15);
@@ -88,12 +95,11 @@ describe('a mill label screen', () => {
   });
 
   test.each([
-    ['answers true', true, 'Açık'],
-    ['answers false', false, 'Kapalı'],
-    ['fails', Promise.reject(new Error('x')) as Promise<never>, 'Kapalı'],
-  ])('a start that %s shows %s', async (_, answer, status) => {
-    if (answer instanceof Promise) answer.catch(() => undefined);
-    const scanner = fakeScanner(answer instanceof Promise ? answer : answer);
+    ['answers true', async () => true, 'Açık'],
+    ['answers false', async () => false, 'Kapalı'],
+    ['fails', () => Promise.reject(new Error('x')), 'Kapalı'],
+  ])('a start that %s shows %s', async (_, answer: () => Promise<boolean>, status) => {
+    const scanner = fakeScanner(answer);
     render(<IsdemirKayit />);
     expect(screen.getByText('Kapalı')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Tarayıcıyı Aç')));
@@ -107,7 +113,7 @@ describe('a mill label screen', () => {
       listeners.push(listener as (state: string) => void);
       return { remove: () => listeners.splice(listeners.indexOf(listener as (state: string) => void), 1) };
     });
-    const scanner = fakeScanner(true);
+    const scanner = fakeScanner(async () => true);
     const view = render(<IsdemirKayit />);
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));

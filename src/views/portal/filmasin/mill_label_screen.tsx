@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { HardwareScanner } from '@/platform/hardware_scanner';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
@@ -144,7 +144,8 @@ export function MillLabelScreen({ mill }: { mill: MillConfig }) {
     if (await scanner.startScanning()) setScanning(true);
   };
   const save = () => {
-    const named = mill.code === 'isdemir' ? { etiketNo: form.millCode } : { dokumNo: form.millCode, bagNo: form.bundle };
+    const named =
+      mill.code === 'isdemir' ? { etiketNo: form.millCode } : { dokumNo: form.millCode, bagNo: form.bundle };
     filmasinKayitDB(form.material, form.batch, mill.code, named);
   };
 
@@ -159,8 +160,7 @@ export function MillLabelScreen({ mill }: { mill: MillConfig }) {
       <FieldRow {...codeField} value={form.millCode} onChange={edit('millCode')} />
       {bundleField ? <FieldRow {...bundleField} value={form.bundle} onChange={edit('bundle')} /> : null}
       <Text style={styles.status}>
-        Tarayıcı:{' '}
-        <Text style={scanning ? styles.on : styles.off}>{scanning ? 'Açık' : 'Kapalı'}</Text>
+        Tarayıcı: <Text style={scanning ? styles.on : styles.off}>{scanning ? 'Açık' : 'Kapalı'}</Text>
       </Text>
       <Text style={styles.status}>Son Tarama Sonucu: {lastScan}</Text>
       <Button title="Kaydet" onPress={save} />
@@ -175,11 +175,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', marginVertical: 8 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   label: { flex: 1 },
-  field: { flex: 3, borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.42)', paddingVertical: 6 },
+  field: { flex: 3, borderBottomWidth: 1, borderBottomColor: colors.fieldUnderline, paddingVertical: 6 },
   divider: { height: 1, backgroundColor: theme.accentPurple, marginVertical: 12 },
   status: { marginVertical: 4, fontSize: 15 },
-  on: { color: '#4CAF50' },
-  off: { color: '#F44336' },
+  on: { color: colors.success },
+  off: { color: colors.error },
   button: { backgroundColor: theme.primary, borderRadius: 4, paddingVertical: 10, marginTop: 12, alignItems: 'center' },
   buttonText: { color: theme.onPrimary, fontWeight: '500' },
 });

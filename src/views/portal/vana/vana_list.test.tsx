@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { registry } from '@/core/reactive';
@@ -46,6 +46,7 @@ test('lists the stock with its quantities once it arrives, and searches it as th
   render(<VanaBilgileri />);
   expect(screen.getByText('Vana Depo')).toBeTruthy();
   expect(screen.getByTestId('stock-count').props.children).toBe(0);
+  await waitFor(() => expect(http.sent).toHaveLength(1));
   await act(async () => release());
   expect(screen.getByTestId('stock-count').props.children).toBe(3);
   expect(screen.getByText('Rezerve : 3 / Kullanılabilir : 7')).toBeTruthy();
@@ -64,6 +65,7 @@ test('lists the stock with its quantities once it arrives, and searches it as th
 test('an answer without a list shows "Veri Yok"', async () => {
   serve({ status: false });
   render(<VanaBilgileri />);
+  await waitFor(() => expect(http.sent).toHaveLength(1));
   await act(async () => release());
   expect(screen.getByText('Veri Yok')).toBeTruthy();
 });

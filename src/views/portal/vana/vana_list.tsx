@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { availableQuantity, type StockRow } from '@/core/controller/stock_rows';
 import { VanaController } from '@/core/controller/vana_controller';
 import { useController } from '@/core/reactive';
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
 const text = (value: unknown) => String(value);
@@ -82,14 +82,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchBand: { flex: 1, marginHorizontal: 20, justifyContent: 'center' },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.42)' },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.fieldUnderline,
+  },
   field: { flex: 1, paddingVertical: 6, fontSize: 16 },
-  caption: { fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', marginTop: 4 },
+  caption: { fontSize: 12, color: colors.textSecondary, marginTop: 4 },
   list: { flex: 9 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   entryText: { flex: 1 },
   title: { fontSize: 16, marginBottom: 2 },
-  line: { fontWeight: 'bold', color: '#000000', fontSize: 13 },
+  line: { fontWeight: 'bold', color: colors.textStrong, fontSize: 13 },
   badge: {
     width: 44,
     height: 44,
@@ -101,5 +106,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badgeText: { color: theme.onPrimary, fontSize: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
 });

@@ -20,7 +20,11 @@ const OPTIONAL_FIELDS = ['etiketNo', 'dokumNo', 'bagNo'] as const;
 
 /** The stored form: the row's own fields, absent ones left out, and a mark once registered. */
 export function filmasinToJson({ row, registered }: StoredFilmasinRow): Record<string, string | boolean> {
-  const json: Record<string, string | boolean> = { malzemeNo: row.malzemeNo, uretici: row.uretici, partiNo: row.partiNo };
+  const json: Record<string, string | boolean> = {
+    malzemeNo: row.malzemeNo,
+    uretici: row.uretici,
+    partiNo: row.partiNo,
+  };
   for (const field of OPTIONAL_FIELDS) if (row[field] !== undefined) json[field] = row[field];
   if (registered) json.registered = true;
   return json;
@@ -38,7 +42,11 @@ export function filmasinFromJson(value: unknown): StoredFilmasinRow {
     throw new Error('filmasinList: a row is not an object');
   }
   const json = value as Record<string, unknown>;
-  const row: FilmasinModel = { malzemeNo: text(json, 'malzemeNo'), uretici: text(json, 'uretici'), partiNo: text(json, 'partiNo') };
+  const row: FilmasinModel = {
+    malzemeNo: text(json, 'malzemeNo'),
+    uretici: text(json, 'uretici'),
+    partiNo: text(json, 'partiNo'),
+  };
   for (const field of OPTIONAL_FIELDS) if (json[field] !== undefined) row[field] = text(json, field);
   return { row, registered: json.registered === true };
 }
