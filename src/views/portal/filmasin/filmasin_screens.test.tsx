@@ -11,20 +11,8 @@ import { IsdemirKayit } from './isdemir_kayit';
 import { applyScan, decoderProperties } from './mill_label_screen';
 
 // The portal frame has its own tests; here only the body counts.
-jest.mock(
-  '@/views/portal/main_screen_template/main_screen_template',
-  () => {
-    const { Text: MockText, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      MainScreenTemplate: ({ title, body }: { title: string; body: React.ReactNode }) => (
-        <MockView>
-          <MockText>{title}</MockText>
-          {body}
-        </MockView>
-      ),
-    };
-  },
-  { virtual: true },
+jest.mock('@/views/portal/main_screen_template/main_screen_template', () =>
+  jest.requireActual('@/views/portal/main_screen_template/test_support/bare_frame'),
 );
 
 function fakeScanner(startAnswer: () => Promise<boolean>) {
