@@ -1,9 +1,8 @@
 import { XMLParser } from 'fast-xml-parser';
 
 import { settings } from '@/config/settings';
-import { httpClient } from '@/platform/http';
 
-import { apiUrl } from './json_request';
+import { labelServiceClient } from './clients';
 
 /** What one `etiketKaydi` call carries besides the service's own token, user and namespace. */
 export interface LabelRegistration {
@@ -74,10 +73,11 @@ export function isSoapSuccess(body: string): boolean {
  */
 export async function registerLabel(label: LabelRegistration): Promise<boolean> {
   const account = { token: settings.labelToken, userName: settings.labelUser, namespace: settings.labelNamespace };
-  const answer = await httpClient().post(
-    apiUrl(settings.labelApi, '/v1/mes/kalite?op=etiketKaydi'),
-    { 'content-Type': 'text/xml; charset=utf-8' },
-    etiketKaydiEnvelope(label, account),
-  );
+  const answer = await labelServiceClient.send({
+    method: 'POST',
+    path: '/v1/mes/kalite?op=etiketKaydi',
+    body: etiketKaydiEnvelope(label, account),
+  });
+  if (answer.kind === 'noAnswer') throw answer.error;
   return answer.status >= 200 && answer.status < 300 && isSoapSuccess(answer.body);
 }

@@ -5,17 +5,9 @@ import { registry } from '@/core/reactive';
 
 import { VanaBilgileri } from './vana_list';
 
-jest.mock('@/views/portal/main_screen_template/main_screen_template', () => {
-  const { Text: MockText, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MainScreenTemplate: ({ title, body }: { title: string; body: React.ReactNode }) => (
-      <MockView>
-        <MockText>{title}</MockText>
-        {body}
-      </MockView>
-    ),
-  };
-});
+jest.mock('@/views/portal/main_screen_template/main_screen_template', () =>
+  jest.requireActual('@/views/portal/main_screen_template/test_support/bare_frame'),
+);
 
 const STOCK = '/v1/portal-mobile/private/ifs/getinventorypartinstock';
 const part = (parT_NO: string, locatioN_NO: string, qtY_ONHAND: string, qtY_RESERVED: string) => ({
