@@ -1,10 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
+import { require as tsxRequire } from 'tsx/cjs/api';
+
+// The config loader compiles this file alone; the app's settings module comes in through tsx.
+const { settings } = tsxRequire('./src/config/settings', __filename) as typeof import('./src/config/settings');
+const { refuseStandinInRelease } = tsxRequire(
+  './src/config/release_profile',
+  __filename,
+) as typeof import('./src/config/release_profile');
+
+refuseStandinInRelease(settings, process.env.APP_PROFILE);
 
 // iOS asks before telling an app whether another one is installed: list the maker's apps' schemes.
-const otherAppSchemes = [
-  process.env.EXPO_PUBLIC_RADIO_APP_IOS_SCHEME ?? 'radyovorel://',
-  process.env.EXPO_PUBLIC_UNIVERSITY_APP_IOS_SCHEME ?? 'voreluniversite://',
-].map((address) => address.replace(/:\/\/.*$/, ''));
+const otherAppSchemes = [settings.radioApp.iosScheme, settings.universityApp.iosScheme].map((address) =>
+  address.replace(/:\/\/.*$/, ''),
+);
 
 const config: ExpoConfig = {
   name: 'Vorel Kaynak',

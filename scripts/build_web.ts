@@ -1,6 +1,7 @@
 /**
  * Builds the web export: `dist/` for running the app, or with `--e2e` `dist-e2e/` for browser tests,
- * with the test hooks on and every stand-in address moved to the browser tests' port.
+ * with the test hooks on and every stand-in address moved to the browser tests' port; `--release`
+ * refuses a build whose addresses still point at the stand-in.
  * `--if-stale` skips the build when the export is newer than every input and was built with the
  * same EXPO_PUBLIC_* values.
  */
@@ -8,13 +9,12 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { E2E_STANDIN_PORT, STANDIN_PORT } from '../standin/ports';
+import { E2E_STANDIN_PORT } from '../standin/ports';
 
 const ROOT = path.resolve(__dirname, '..');
 const INPUTS = ['src', 'e2e/fixtures', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 const STAMP = '.build-env.json';
 
-const DEV_ORIGIN = `http://127.0.0.1:${STANDIN_PORT}`;
 const E2E_ORIGIN = `http://127.0.0.1:${E2E_STANDIN_PORT}`;
 
 function publicEnv(env: NodeJS.ProcessEnv): Record<string, string> {
@@ -25,30 +25,21 @@ function publicEnv(env: NodeJS.ProcessEnv): Record<string, string> {
   );
 }
 
-const envName = (key: string) => `EXPO_PUBLIC_${key.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase()}`;
-
 /**
- * The browser tests' build settings: each default that points at the stand-in, moved to the tests'
- * port. Settings follow the convention `fileHost` <- EXPO_PUBLIC_FILE_HOST; a setting that breaks
- * it would silently keep the old port, so that stops the build.
+ * The browser tests' build settings: no outside EXPO_PUBLIC_* value (nor .env file), the test
+ * hooks on, and the development origin on the tests' port, which every stand-in default follows.
  */
-async function e2eEnv(): Promise<Record<string, string>> {
-  const saved = publicEnv(process.env);
-  for (const name of Object.keys(saved)) delete process.env[name];
-  const { settings: defaults } = await import('@/config/settings');
-  Object.assign(process.env, saved);
+function e2eEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const next = { ...env };
+  for (const name of Object.keys(next)) if (name.startsWith('EXPO_PUBLIC_')) delete next[name];
+  return Object.assign(next, { EXPO_NO_DOTENV: '1', EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_DEV_ORIGIN: E2E_ORIGIN });
+}
 
-  const source = readFileSync(path.join(ROOT, 'src/config/settings.ts'), 'utf8');
-  const env: Record<string, string> = { EXPO_PUBLIC_E2E: '1' };
-  for (const [key, value] of Object.entries(defaults)) {
-    if (typeof value !== 'string' || !value.startsWith(DEV_ORIGIN)) continue;
-    const name = envName(key);
-    if (!source.includes(`process.env.${name}`)) {
-      throw new Error(`settings.${key} is not read from ${name}; browser-test builds cannot move it`);
-    }
-    env[name] = E2E_ORIGIN + value.slice(DEV_ORIGIN.length);
-  }
-  return env;
+/** A release build stops before bundling when an address still points at the stand-in. */
+async function checkRelease(): Promise<void> {
+  const { settings } = await import('@/config/settings');
+  const { refuseStandinInRelease } = await import('@/config/release_profile');
+  refuseStandinInRelease(settings, 'release');
 }
 
 function newestInput(entry: string): number {
@@ -66,9 +57,19 @@ function isFresh(outDir: string, env: Record<string, string>): boolean {
   return Math.max(...INPUTS.map(newestInput)) < statSync(stampPath).mtimeMs;
 }
 
-export async function buildWeb({ e2e, ifStale }: { e2e: boolean; ifStale: boolean }): Promise<string> {
+export async function buildWeb({
+  e2e,
+  ifStale,
+  release = false,
+}: {
+  e2e: boolean;
+  ifStale: boolean;
+  release?: boolean;
+}): Promise<string> {
   const outDir = path.join(ROOT, e2e ? 'dist-e2e' : 'dist');
-  const env = { ...process.env, ...(e2e ? await e2eEnv() : {}), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  if (release) await checkRelease();
+  const base = e2e ? e2eEnv(process.env) : { ...process.env, ...(release ? { APP_PROFILE: 'release' } : {}) };
+  const env = { ...base, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const stamp = publicEnv(env);
   if (ifStale && isFresh(outDir, stamp)) {
     console.log(`${path.relative(ROOT, outDir)}/ is up to date`);
@@ -88,8 +89,10 @@ export async function buildWeb({ e2e, ifStale }: { e2e: boolean; ifStale: boolea
 
 if (require.main === module) {
   const args = new Set(process.argv.slice(2));
-  buildWeb({ e2e: args.has('--e2e'), ifStale: args.has('--if-stale') }).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
+  buildWeb({ e2e: args.has('--e2e'), ifStale: args.has('--if-stale'), release: args.has('--release') }).catch(
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
 }

@@ -34,7 +34,7 @@ export async function requireJsonContentType(request: FastifyRequest, reply: Fas
  */
 export function requirePortalAuth(sessions: Sessions, { session }: { session: boolean }) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (header(request, 'mobile-auth') !== settings.portalKey) {
+    if (header(request, 'mobile-auth') !== settings.portal.key) {
       return refuse(reply, 401, 'Geçersiz uygulama anahtarı');
     }
     if (session && sessions.userOf(header(request, 'auth-token')) === undefined) {

@@ -147,18 +147,18 @@ describe('portal headers', () => {
     [
       'a session route with key and issued token',
       '/permissions',
-      { 'mobile-auth': settings.portalKey, 'auth-token': token },
+      { 'mobile-auth': settings.portal.key, 'auth-token': token },
       200,
     ],
     [
       'a session route with an unknown token',
       '/permissions',
-      { 'mobile-auth': settings.portalKey, 'auth-token': 'made-up' },
+      { 'mobile-auth': settings.portal.key, 'auth-token': 'made-up' },
       401,
     ],
-    ['a session route without a token', '/permissions', { 'mobile-auth': settings.portalKey }, 401],
+    ['a session route without a token', '/permissions', { 'mobile-auth': settings.portal.key }, 401],
     ['a session route with a wrong key', '/permissions', { 'mobile-auth': 'wrong', 'auth-token': token }, 401],
-    ['a sign-in route with the key alone', '/login', { 'mobile-auth': settings.portalKey }, 200],
+    ['a sign-in route with the key alone', '/login', { 'mobile-auth': settings.portal.key }, 200],
     ['a sign-in route without the key', '/login', {}, 401],
   ])('%s', async (_case, url, headers, status) => {
     const response = await send('GET', base + url, headers);
@@ -170,7 +170,7 @@ describe('portal headers', () => {
     const revoked = sessions.issue('mehmet.celik');
     sessions.revoke(revoked);
     const response = await send('GET', `${base}/permissions`, {
-      'mobile-auth': settings.portalKey,
+      'mobile-auth': settings.portal.key,
       'auth-token': revoked,
     });
     expect(response.status).toBe(401);

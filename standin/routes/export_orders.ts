@@ -11,7 +11,7 @@ export const exportOrderRoutes: RouteModule = async (app) => {
     async (scope) => {
       scope.addHook('preHandler', requireJsonContentType);
       scope.addHook('preHandler', async (request, reply) => {
-        if (request.headers['access-token'] !== settings.exportKey)
+        if (request.headers['access-token'] !== settings.exportOrders.key)
           return refuse(reply, 401, 'Geçersiz erişim anahtarı');
       });
       scope.get('/orders', async () => ({ status: true, message: 'İşlem başarılı', data: exportOrders }));

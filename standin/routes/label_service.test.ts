@@ -11,7 +11,7 @@ import { startStandin, type Standin } from '../server';
 jest.mock('content-disposition', () => ({}));
 
 const URL_PATH = '/v1/mes/kalite?op=etiketKaydi';
-const account = { token: settings.labelToken, userName: 'mesuser', namespace: 'http://tempuri.org/' };
+const account = { token: settings.labelService.token, userName: 'mesuser', namespace: 'http://tempuri.org/' };
 const envelope = (malzemeNo: string, token = account.token) =>
   etiketKaydiEnvelope({ malzemeNo, partiNo: 'B1', uretici: 'diler', ureticiBarkod: '' }, { ...account, token });
 

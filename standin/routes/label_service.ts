@@ -44,7 +44,7 @@ export const labelServiceRoutes: RouteModule = async (app) => {
     const call = parsed.Envelope?.Body?.etiketKaydi;
     if (typeof call !== 'object' || call === null) return fault(reply, 400, 'etiketKaydi bulunamadı');
     if (FIELDS.some((field) => typeof call[field] !== 'string')) return fault(reply, 400, 'Eksik alan');
-    if (call.Token !== settings.labelToken) return fault(reply, 401, 'Geçersiz anahtar');
+    if (call.Token !== settings.labelService.token) return fault(reply, 401, 'Geçersiz anahtar');
     if (!MILLS.has(call.uretici as string)) return fault(reply, 400, 'Bilinmeyen üretici');
     return soap(
       reply,

@@ -31,7 +31,7 @@ test.each([
   const reply = await app.inject({
     method: 'POST',
     url: PERMISSIONS,
-    headers: { 'content-type': JSON_UTF8, 'mobile-auth': settings.portalKey, ...(sent ? { 'auth-token': sent } : {}) },
+    headers: { 'content-type': JSON_UTF8, 'mobile-auth': settings.portal.key, ...(sent ? { 'auth-token': sent } : {}) },
     payload: JSON.stringify({ user_id: userId }),
   });
   expect(reply.statusCode).toBe(status);
@@ -45,17 +45,17 @@ test.each([
   [
     'valve stock with a session',
     STOCK,
-    (token: string) => ({ 'auth-token': token, 'mobile-auth': settings.portalKey }),
+    (token: string) => ({ 'auth-token': token, 'mobile-auth': settings.portal.key }),
     200,
   ],
   [
     'valve stock with the text "null" as token',
     STOCK,
-    () => ({ 'auth-token': 'null', 'mobile-auth': settings.portalKey }),
+    () => ({ 'auth-token': 'null', 'mobile-auth': settings.portal.key }),
     401,
   ],
-  ['export orders with the export key', ORDERS, () => ({ 'access-token': settings.exportKey }), 200],
-  ['export orders with the portal key', ORDERS, () => ({ 'access-token': settings.portalKey }), 401],
+  ['export orders with the export key', ORDERS, () => ({ 'access-token': settings.exportOrders.key }), 200],
+  ['export orders with the portal key', ORDERS, () => ({ 'access-token': settings.portal.key }), 401],
 ])('%s', async (_case, url, headersFor, status) => {
   const { app, token, close } = await standin();
   const reply = await app.inject({ method: 'GET', url, headers: { 'content-type': JSON_UTF8, ...headersFor(token) } });
@@ -66,7 +66,7 @@ test.each([
 
 test('the chat page is a page of its own', async () => {
   const { app, close } = await standin();
-  const reply = await app.inject({ method: 'GET', url: `/chat/${settings.chatAccountId}/default?utm_source=mobile` });
+  const reply = await app.inject({ method: 'GET', url: `/chat/${settings.chat.accountId}/default?utm_source=mobile` });
   expect(reply.statusCode).toBe(200);
   expect(reply.headers['content-type']).toContain('text/html');
   expect(reply.body).toContain('id="welcome"');
@@ -76,12 +76,12 @@ test('the chat page is a page of its own', async () => {
 const SIGN_IN = '/v1/portal-mobile/private/portal-mobile/login-ldap/';
 const CODE = '/v1/portal-mobile/private/portal-mobile/tfa/';
 const DEALERS = '/v1/portal-mobile/private/krv/get-user-dealer-list/';
-const signInHeaders = { 'content-type': JSON_UTF8, 'mobile-auth': settings.portalKey };
+const signInHeaders = { 'content-type': JSON_UTF8, 'mobile-auth': settings.portal.key };
 
 describe('sign-in and one-time code', () => {
   test.each([
-    ['the right password', 'Kaynak.2026', settings.ldapIp, 200],
-    ['a wrong password', 'kaynak.2026', settings.ldapIp, 401],
+    ['the right password', 'Kaynak.2026', settings.portal.ldapIp, 200],
+    ['a wrong password', 'kaynak.2026', settings.portal.ldapIp, 401],
     ['another directory server', 'Kaynak.2026', '10.0.0.1', 400],
   ])('sign-in with %s', async (_case, password, directory, status) => {
     const { app, close } = await standin();
@@ -106,7 +106,7 @@ describe('sign-in and one-time code', () => {
       method: 'POST',
       url: SIGN_IN,
       headers: signInHeaders,
-      payload: JSON.stringify({ username: 'ayse.kaya', password: 'Kaynak.2026', ldap_ip: settings.ldapIp }),
+      payload: JSON.stringify({ username: 'ayse.kaya', password: 'Kaynak.2026', ldap_ip: settings.portal.ldapIp }),
     });
     const tokenId = knownSignIn ? String(signIn.json().token_id) : '1';
     const reply = await app.inject({

@@ -38,7 +38,7 @@ export const portalSessionRoutes: RouteModule = async (app, { sessions }) => {
         signIn.addHook('preHandler', requirePortalAuth(sessions, { session: false }));
         signIn.post<{ Body: Body }>('/login-ldap/', async (request, reply) => {
           const { username, password, ldap_ip: directory } = request.body ?? {};
-          if (directory !== settings.ldapIp) return refuse(reply, 400, 'Dizin sunucusu bulunamadı');
+          if (directory !== settings.portal.ldapIp) return refuse(reply, 400, 'Dizin sunucusu bulunamadı');
           const user = typeof username === 'string' ? portalUserNamed(username) : undefined;
           if (user === undefined || password !== user.password) {
             return refuse(reply, 401, 'Kullanıcı adı veya şifre hatalı');

@@ -21,7 +21,7 @@ export class RadioController extends Controller {
   /** Never fails: every failure is printed and the title stays. */
   async liveMusicGet(): Promise<void> {
     try {
-      const answer = await httpClient().get(settings.radioStatus);
+      const answer = await httpClient().get(settings.radio.status);
       if (answer.status === 200) this.title = currentTitle(answer.body);
       this.notify();
     } catch (error) {

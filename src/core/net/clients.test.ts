@@ -11,15 +11,20 @@ const JSON_TYPE = { 'Content-Type': 'application/json; charset=UTF-8' };
 afterEach(() => tokenStore.remove());
 
 describe.each<[string, ApiClient, () => string, Record<string, string>]>([
-  ['catalogue', catalogueClient, () => settings.catalogueApi, JSON_TYPE],
+  ['catalogue', catalogueClient, () => settings.catalogue.api, JSON_TYPE],
   [
     'portal',
     portalClient,
-    () => settings.portalApi,
-    { ...JSON_TYPE, 'mobile-auth': settings.portalKey, 'auth-token': 'tok' },
+    () => settings.portal.api,
+    { ...JSON_TYPE, 'mobile-auth': settings.portal.key, 'auth-token': 'tok' },
   ],
-  ['export orders', exportOrderClient, () => settings.exportApi, { ...JSON_TYPE, 'access-token': settings.exportKey }],
-  ['label service', labelServiceClient, () => settings.labelApi, { 'content-Type': 'text/xml; charset=utf-8' }],
+  [
+    'export orders',
+    exportOrderClient,
+    () => settings.exportOrders.api,
+    { ...JSON_TYPE, 'access-token': settings.exportOrders.key },
+  ],
+  ['label service', labelServiceClient, () => settings.labelService.api, { 'content-Type': 'text/xml; charset=utf-8' }],
 ])('the %s client', (_name, client, base, headers) => {
   beforeEach(() => tokenStore.write('tok'));
 
@@ -58,6 +63,6 @@ test.each([
     if (token !== null) await tokenStore.write(token);
     const http = installFakeHttp().on('GET', '/v1/p', () => answer(200));
     await portalClient.get('/v1/p', options);
-    expect(http.sent[0].headers).toEqual({ ...JSON_TYPE, 'mobile-auth': settings.portalKey, ...session });
+    expect(http.sent[0].headers).toEqual({ ...JSON_TYPE, 'mobile-auth': settings.portal.key, ...session });
   },
 );

@@ -5,7 +5,7 @@ import { ApiClient, jsonHeaders } from './api_client';
 
 /** The catalogue interface ("/v1/holding/mobile/..."): the JSON content type only, or no header at all. */
 export const catalogueClient = new ApiClient({
-  base: () => settings.catalogueApi,
+  base: () => settings.catalogue.api,
   headers: ({ withoutHeaders }) => (withoutHeaders === true ? {} : jsonHeaders),
 });
 
@@ -14,9 +14,9 @@ export const catalogueClient = new ApiClient({
  * "auth-token" ("null" when none is stored), except for the calls that sign in.
  */
 export const portalClient = new ApiClient({
-  base: () => settings.portalApi,
+  base: () => settings.portal.api,
   async headers({ withoutSession }) {
-    const keyed = { ...jsonHeaders, 'mobile-auth': settings.portalKey };
+    const keyed = { ...jsonHeaders, 'mobile-auth': settings.portal.key };
     if (withoutSession === true) return keyed;
     return { ...keyed, 'auth-token': (await tokenStore.read()) ?? 'null' };
   },
@@ -24,12 +24,12 @@ export const portalClient = new ApiClient({
 
 /** The export-order interface: its application key in "access-token". */
 export const exportOrderClient = new ApiClient({
-  base: () => settings.exportApi,
-  headers: () => ({ ...jsonHeaders, 'access-token': settings.exportKey }),
+  base: () => settings.exportOrders.api,
+  headers: () => ({ ...jsonHeaders, 'access-token': settings.exportOrders.key }),
 });
 
 /** The SOAP label service: an XML body in UTF-8; its token travels in the body. */
 export const labelServiceClient = new ApiClient({
-  base: () => settings.labelApi,
+  base: () => settings.labelService.api,
   headers: () => ({ 'content-Type': 'text/xml; charset=utf-8' }),
 });

@@ -4,7 +4,7 @@ import { pathSegment, pathSegments } from './api_client';
 
 /** A file in a folder of the file host; the server's file name is one path segment ("/" too is escaped). */
 export function fileHostFile(folder: string, fileName: string): string {
-  return `${settings.fileHost}/${folder}${pathSegment(fileName)}`;
+  return `${settings.files.host}/${folder}${pathSegment(fileName)}`;
 }
 
 /**
@@ -13,5 +13,5 @@ export function fileHostFile(folder: string, fileName: string): string {
  */
 export function fileHostPath(folder: string, path: string): string | null {
   const encoded = pathSegments(path);
-  return encoded === null ? null : `${settings.fileHost}/${folder}${encoded}`;
+  return encoded === null ? null : `${settings.files.host}/${folder}${encoded}`;
 }

@@ -72,7 +72,11 @@ export function isSoapSuccess(body: string): boolean {
  * false when it refused it; rejects when no answer came.
  */
 export async function registerLabel(label: LabelRegistration): Promise<boolean> {
-  const account = { token: settings.labelToken, userName: settings.labelUser, namespace: settings.labelNamespace };
+  const account = {
+    token: settings.labelService.token,
+    userName: settings.labelService.user,
+    namespace: settings.labelService.namespace,
+  };
   const answer = await labelServiceClient.send({
     method: 'POST',
     path: '/v1/mes/kalite?op=etiketKaydi',

@@ -12,7 +12,7 @@ import { GetManProvider } from './get_man';
 import { productPictureUrl } from './product_picture';
 import { NO_FILTERS_TEXT, ProductList } from './product_list';
 
-const files = settings.fileHost;
+const files = settings.files.host;
 
 test.each([
   [null, `${files}/holding/vorel-v-logo-1000x1000.png`],

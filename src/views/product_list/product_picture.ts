@@ -11,8 +11,8 @@ const SEPARATOR = 'jpg,';
  * sub-folders; one that steps out of its folder gives no address.
  */
 export function productPictureUrl(images: string | null): string | null {
-  if (images === null) return `${settings.fileHost}/${LOGO}`;
+  if (images === null) return `${settings.files.host}/${LOGO}`;
   const at = images.lastIndexOf(SEPARATOR);
   const path = pathSegments(at === -1 ? images : images.slice(at + SEPARATOR.length));
-  return path === null ? null : `${settings.fileHost}/${PICTURES}${path}`;
+  return path === null ? null : `${settings.files.host}/${PICTURES}${path}`;
 }

@@ -35,7 +35,7 @@ export function userInfo(): ReactNode {
 
 function openMap(): void {
   // No message when the platform cannot open it.
-  Linking.openURL(settings.contactMapLink).catch(() => undefined);
+  Linking.openURL(settings.contact.mapLink).catch(() => undefined);
 }
 
 /** The tab bar that stays pinned once the header picture has scrolled away. */
@@ -177,7 +177,7 @@ export function ContactPage() {
             <Card testID="contact-page-contact">
               <Text style={styles.text}>{t('contact_text')}</Text>
               <Pressable accessibilityRole="link" accessibilityLabel="map" onPress={openMap}>
-                <Image source={{ uri: settings.contactMapImage }} style={styles.map} resizeMode="cover" />
+                <Image source={{ uri: settings.files.contactMapImage }} style={styles.map} resizeMode="cover" />
               </Pressable>
             </Card>
           </TabColumn>

@@ -23,7 +23,7 @@ import { radioApp, universityApp } from './other_apps';
 
 function useRadioImage(): string {
   const { languageCode } = useTranslation();
-  return languageCode === 'tr' ? settings.radioImageTr : settings.radioImageOther;
+  return languageCode === 'tr' ? settings.files.radioImageTr : settings.files.radioImageOther;
 }
 
 function Header() {
@@ -166,7 +166,7 @@ export function HomeDrawer() {
         <View style={styles.apps}>
           <AppCard uri={radioImage} label="radio-app" onPress={() => void launchOtherApp(radioApp)} />
           <AppCard
-            uri={languageCode === 'tr' ? settings.universityLogoTr : settings.universityLogoEn}
+            uri={languageCode === 'tr' ? settings.files.universityLogoTr : settings.files.universityLogoEn}
             label="university-app"
             onPress={() => void launchOtherApp(universityApp)}
           />

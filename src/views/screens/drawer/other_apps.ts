@@ -8,13 +8,13 @@ export interface OtherApp {
 }
 
 export const radioApp: OtherApp = {
-  androidId: settings.radioAppAndroidId,
-  iosScheme: settings.radioAppIosScheme,
-  storeLink: settings.radioAppStoreLink,
+  androidId: settings.radioApp.androidId,
+  iosScheme: settings.radioApp.iosScheme,
+  storeLink: settings.radioApp.storeLink,
 };
 
 export const universityApp: OtherApp = {
-  androidId: settings.universityAppAndroidId,
-  iosScheme: settings.universityAppIosScheme,
-  storeLink: settings.universityAppStoreLink,
+  androidId: settings.universityApp.androidId,
+  iosScheme: settings.universityApp.iosScheme,
+  storeLink: settings.universityApp.storeLink,
 };

@@ -1,19 +1,9 @@
+import { addressParts } from '@/config/address_parts';
 import { settings } from '@/config/settings';
 
 /** The provider's direct chat page for the maker's account. */
 export function chatAddress(): string {
-  return `${settings.chatUrl}${settings.chatAccountId}/default?utm_source=mobile&utm_medium=aa&utm_campaign=aa`;
-}
-
-// Scheme and authority; "\" ends the authority as browsers read it, so "a.com\@b.com" is a.com.
-const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#\\]*)/;
-
-function hostOf(authority: string): string {
-  const afterUser = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = afterUser.startsWith('[')
-    ? afterUser.slice(0, afterUser.indexOf(']') + 1)
-    : afterUser.replace(/:\d*$/, '');
-  return host.toLowerCase().replace(/\.$/, '');
+  return `${settings.chat.url}${settings.chat.accountId}/default?utm_source=mobile&utm_medium=aa&utm_campaign=aa`;
 }
 
 /**
@@ -23,18 +13,16 @@ function hostOf(authority: string): string {
  */
 export function isChatNavigationAllowed(
   address: string,
-  domain = settings.chatDomain,
-  chatUrl = settings.chatUrl,
+  domain = settings.chat.domain,
+  chatUrl = settings.chat.url,
 ): boolean {
   if (address === 'about:blank') return true;
   // Browsers drop blanks and control characters before parsing; a real address has none.
   if (/[\s\u0000-\u001f]/.test(address)) return false;
-  const match = ADDRESS.exec(address);
-  if (match === null) return false;
-  const scheme = match[1].toLowerCase();
-  const ownScheme = ADDRESS.exec(chatUrl)?.[1].toLowerCase();
-  if (scheme !== 'https' && scheme !== ownScheme) return false;
-  const host = hostOf(match[2]);
+  const parts = addressParts(address);
+  if (parts === null) return false;
+  const { scheme, host } = parts;
+  if (scheme !== 'https' && scheme !== addressParts(chatUrl)?.scheme) return false;
   if (host.includes('%')) return false;
   const expected = domain.toLowerCase();
   return host === expected || host.endsWith(`.${expected}`);

@@ -20,7 +20,7 @@ export function categoryCaption(name: string): string {
 }
 
 export function categoryTileUrl(urlName: string): string {
-  return `${settings.fileHost}/kaynak/media/products/categories/${pathSegment(urlName)}.jpg`;
+  return `${settings.files.host}/kaynak/media/products/categories/${pathSegment(urlName)}.jpg`;
 }
 
 function Tile({ category, onPress }: { category: CategoriesListCategory; onPress(): void }) {

@@ -19,7 +19,7 @@ export const certificates = [
   { name: 'ISO 45001', tr: 'ISO-45001-tr-thumb.jpg', other: 'ISO-45001-en-thumb.jpg', document: 'ISO-45001-tr.pdf' },
 ] as const;
 
-const fileHostAddress = (path: string) => `${settings.fileHost}/${FOLDER}${path}`;
+const fileHostAddress = (path: string) => `${settings.files.host}/${FOLDER}${path}`;
 
 /** The management-system certificates as thumbnails that open their documents, then the quality policy. */
 export function QualityCertificate() {

@@ -35,7 +35,7 @@ export function CalculatorForm({
           <Text style={styles.calculateText}>{t('calculate')}</Text>
         </Pressable>
         <CachedNetworkImage
-          uri={`${settings.fileHost}/kaynak/web/welding-images/${drawing}`}
+          uri={`${settings.files.host}/kaynak/web/welding-images/${drawing}`}
           style={{ width: width * 0.85, height: width * 0.6, alignSelf: 'center' }}
           contentFit="cover"
           testID="joint-drawing"
