@@ -359,4 +359,23 @@ describe('editing and selecting', () => {
     expect(stateManager.currentSelectingPosition).toBeNull();
     expect(stateManager.needMovingScroll({ dx: -1000, dy: -1000 }, MoveDirection.Left)).toBe(false);
   });
+
+  it('refuses every change of a cell value: the value stays and no event or notification follows', () => {
+    const onChanged = jest.fn();
+    const { stateManager, columns, listener } = makeGrid(['a', 'b'], [['eski', 'x']]);
+    stateManager.setOnChanged(onChanged);
+    const cell = cellAt(stateManager, 0, 'b');
+    stateManager.setCurrentCell(cell, 0);
+    stateManager.setEditing(true);
+    listener.mockClear();
+    expect(columns.map((column) => stateManager.canNotChangeCellValue(column, 'yeni', 'eski'))).toEqual([true, true]);
+    expect(stateManager.filteredCellValue(columns[1], 'yeni', 'x')).toBe('yeni');
+    stateManager.changeCellValue(cell.key, 'yeni');
+    stateManager.changeCellValue(cell.key, 'yeni', { notify: false });
+    expect(columnValues(stateManager, 'b')).toEqual(['x']);
+    expect(cellAt(stateManager, 0, 'b')).toBe(cell);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+    expect(() => stateManager.changeCellValue('no-such-cell', 'yeni')).toThrow('CellKey was not found');
+  });
 });
