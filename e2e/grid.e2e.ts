@@ -129,3 +129,45 @@ test('the sheet grid takes the height left in the sheet, so its last row scrolls
   expect(row.y + row.height).toBeLessThanOrEqual(grid.y + grid.height);
   expect(row.y).toBeGreaterThanOrEqual(grid.y);
 });
+
+test('a tap beside the grid takes its focus: the row tint and the grey editor go, the cell keeps its frame', async () => {
+  const { sheet } = await openSheet('Mekanik Özellikler');
+  const row = sheet.locator('[data-testid="body_rows"] [role="row"]').nth(1);
+  const cell = row.locator('[role="cell"]').first();
+  const background = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const tint = 'rgb(220, 245, 255)';
+  const grey = 'rgb(196, 199, 204)';
+  await cell.click();
+  expect(
+    await until(
+      () => background(row),
+      (colour) => colour === tint,
+    ),
+  ).toBe(tint);
+  await cell.click();
+  const editor = sheet.locator('[role="cell"]:has(input)');
+  expect(
+    await until(
+      () => background(editor),
+      (colour) => colour === grey,
+    ),
+  ).toBe(grey);
+  // The read-only editor has the focus, but no browser focus ring.
+  const ring = await editor.locator('input').evaluate((input) => {
+    const style = getComputedStyle(input);
+    // An "auto" outline is the browser's ring, whatever its width.
+    const ring = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
+    return { focused: document.activeElement === input, ring };
+  });
+  expect(ring).toEqual({ focused: true, ring: false });
+
+  await sheet.getByText('Mekanik Özellikler').click();
+  expect(
+    await until(
+      () => background(row),
+      (colour) => colour !== tint,
+    ),
+  ).toBe('rgba(0, 0, 0, 0)');
+  expect(await background(editor)).toBe('rgba(0, 0, 0, 0)');
+  expect(await editor.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgb(3, 169, 244)');
+});

@@ -15,3 +15,4 @@ export {
 export { GridRow } from './src/model/grid_row';
 export { textForm } from './src/model/text_form';
 export { DataGrid, type DataGridProps } from './src/data_grid';
+export { GridFocusArea } from './src/ui/grid_focus_area';

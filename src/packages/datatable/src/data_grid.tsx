@@ -27,6 +27,7 @@ import { GridMode } from './model/grid_enums';
 import { FRAME_INSET } from './manager/state/layout_state';
 import type { GridRow } from './model/grid_row';
 import { BodyColumns, LeftFixedColumns, RightFixedColumns } from './ui/column_strips';
+import { useTouchOutside } from './ui/grid_focus_area';
 import { GridViewContext, type GridViewContextValue } from './ui/grid_view_context';
 import { BodyRows, LeftFixedRows, RightFixedRows } from './ui/row_strips';
 import { measureNow, type Size } from './ui/measure_now';
@@ -128,6 +129,10 @@ export function DataGrid(props: DataGridProps) {
     // Once per grid, after its first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stateManager]);
+
+  // A touch beside the grid takes its focus: the row tint and the grey editor go.
+  const loseFocus = useCallback(() => stateManager.gridFocusNode?.unfocus(), [stateManager]);
+  useTouchOutside(frame, loseFocus);
 
   const measureGrid = useCallback(() => {
     frame.current?.measureInWindow((x, y) => {

@@ -6,6 +6,7 @@ import { colors, gridColors } from '@/core/theme/colors';
 import {
   DataGrid,
   GridConfiguration,
+  GridFocusArea,
   GridMode,
   GridSelectingMode,
   type GridOnChangedEvent,
@@ -30,7 +31,7 @@ const onChanged = (event: GridOnChangedEvent) => console.log(String(event));
 /** A sheet's content: its title over the grid, which takes the height left in the sheet. */
 function TableSheet({ table, context }: { table: SheetTable; context: SheetContext }) {
   return (
-    <View style={styles.content}>
+    <GridFocusArea style={styles.content}>
       <SheetDragArea>
         <Text style={styles.title}>{table.title}</Text>
       </SheetDragArea>
@@ -44,7 +45,7 @@ function TableSheet({ table, context }: { table: SheetTable; context: SheetConte
           configuration={tableConfiguration(context.fontScale)}
         />
       </View>
-    </View>
+    </GridFocusArea>
   );
 }
 

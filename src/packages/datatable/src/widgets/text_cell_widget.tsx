@@ -24,5 +24,14 @@ export function TextCellWidget({ stateManager, cell, column }: TextCellWidgetPro
 }
 
 const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch', padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'left' },
+  // A solid outline of no width: the browser draws no focus ring around the editor.
+  field: {
+    alignSelf: 'stretch',
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    textAlign: 'left',
+  },
 });
