@@ -171,3 +171,22 @@ test('a tap beside the grid takes its focus: the row tint and the grey editor go
   expect(await background(editor)).toBe('rgba(0, 0, 0, 0)');
   expect(await editor.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgb(3, 169, 244)');
 });
+
+test.each([
+  [
+    'the grid below its rows',
+    (grid: { x: number; y: number; width: number; height: number }) => [
+      grid.x + grid.width / 2,
+      grid.y + grid.height - 40,
+    ],
+  ],
+  ['a row', (grid: { x: number; y: number; width: number; height: number }) => [grid.x + grid.width / 2, grid.y + 70]],
+])('a downward drag on %s closes the sheet', async (_place, pointOf) => {
+  const { page, sheet } = await openSheet('Mekanik Özellikler');
+  const [x, y] = pointOf(await boxOf(sheet.getByTestId('data_grid')));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 10 });
+  await page.mouse.up();
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+});

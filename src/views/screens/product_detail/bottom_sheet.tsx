@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView, type GestureType } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -38,21 +38,17 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** A drag of the sheet's top that goes this far down, or this fast, closes it. */
+/** A downward drag of the sheet that goes this far, or this fast, closes it. */
 const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 700;
 /** The standard sheet is at most 9/16 of the screen high. */
 const MAX_HEIGHT_RATIO = 9 / 16;
 
-const SheetDrag = createContext<GestureType | null>(null);
-
-/** The part of a sheet that a downward drag pulls to close it (the rest may scroll). */
-export function SheetDragArea({ children }: { children: ReactNode }) {
-  const drag = useContext(SheetDrag);
-  return drag === null ? <>{children}</> : <GestureDetector gesture={drag}>{children}</GestureDetector>;
-}
-
-/** Slides up over a dimmed screen; a tap outside, a downward drag of its top or the back action closes it. */
+/**
+ * Slides up over a dimmed screen; a tap outside, a downward drag anywhere on it or the back action
+ * closes it. A list inside that scrolls up and down keeps its own drags; sideways drags stay with
+ * what lies under them.
+ */
 export function ModalBottomSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const { height } = useWindowDimensions();
   const drag = useSharedValue(0);
@@ -60,6 +56,7 @@ export function ModalBottomSheet({ onClose, children }: { onClose: () => void; c
     () =>
       Gesture.Pan()
         .activeOffsetY(8)
+        .failOffsetX([-12, 12])
         .onUpdate((event) => {
           drag.set(Math.max(0, event.translationY));
         })
@@ -78,11 +75,11 @@ export function ModalBottomSheet({ onClose, children }: { onClose: () => void; c
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onClose}
         />
-        <SheetDrag.Provider value={dragDown}>
+        <GestureDetector gesture={dragDown}>
           <Animated.View testID="bottom-sheet" style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_RATIO }, follow]}>
             <View style={styles.fillSheet}>{children}</View>
           </Animated.View>
-        </SheetDrag.Provider>
+        </GestureDetector>
       </GestureHandlerRootView>
     </Modal>
   );

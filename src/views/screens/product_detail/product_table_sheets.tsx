@@ -13,7 +13,7 @@ import {
   type GridOnLoadedEvent,
 } from '@/packages/datatable';
 
-import { SheetDragArea, type SheetContext } from './bottom_sheet';
+import type { SheetContext } from './bottom_sheet';
 import { codesTable, keyValueTable, listTable, type SheetTable } from './product_sheet_tables';
 
 /** The look of every product table: black row lines, titles at 13 and cells at 12 whatever the text size. */
@@ -32,9 +32,7 @@ const onChanged = (event: GridOnChangedEvent) => console.log(String(event));
 function TableSheet({ table, context }: { table: SheetTable; context: SheetContext }) {
   return (
     <GridFocusArea style={styles.content}>
-      <SheetDragArea>
-        <Text style={styles.title}>{table.title}</Text>
-      </SheetDragArea>
+      <Text style={styles.title}>{table.title}</Text>
       <View style={[styles.grid, { height: context.height / 2 }]}>
         <DataGrid
           columns={table.columns}
