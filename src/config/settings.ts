@@ -30,6 +30,8 @@ export const settings = {
     key: pick(process.env.EXPO_PUBLIC_PORTAL_KEY, 'standin-portal-key'),
     /** Address of the directory server that the portal checks sign-ins against ("ldap_ip"). */
     ldapIp: pick(process.env.EXPO_PUBLIC_LDAP_IP, '10.20.30.40'),
+    /** SAP user whose pending purchase approvals the portal lists and decides. */
+    approverUserName: pick(process.env.EXPO_PUBLIC_APPROVER_USER_NAME, 'APPROVER1'),
   },
   exportOrders: {
     /** Base of the export-order interface. */

@@ -9,6 +9,7 @@ import { fileHostRoutes } from './file_host';
 import { labelServiceRoutes } from './label_service';
 import { portalSessionRoutes } from './portal_session';
 import { probeRoutes } from './probe';
+import { purchaseApprovalRoutes } from './purchase_approvals';
 import { radioStatusRoutes } from './radio_status';
 import { realtimeDbRoutes } from './realtime_db';
 import { remoteConfigRoutes } from './remote_config';
@@ -32,5 +33,6 @@ export const interfaceRoutes: RouteModule[] = [
   exportOrderRoutes,
   valveStockRoutes,
   labelServiceRoutes,
+  purchaseApprovalRoutes,
   chatRoutes,
 ];

@@ -49,6 +49,12 @@ const asHeld = <T extends Json>(value: T): Json => value;
 export const field = {
   int: (key: string): Field<number | null> => ({ key, read: (json) => json.int(key), write: asHeld }),
   text: (key: string): Field<string | null> => ({ key, read: (json) => json.text(key), write: asHeld }),
+  /** Text that is written as `missing` when it has no value, for servers that refuse null. */
+  textOr: (key: string, missing: string): Field<string | null> => ({
+    key,
+    read: (json) => json.text(key),
+    write: (value) => value ?? missing,
+  }),
   bool: (key: string): Field<boolean | null> => ({ key, read: (json) => json.bool(key), write: asHeld }),
   /** Any JSON value, held as decoded. */
   raw: (key: string): Field<Json> => ({ key, read: (json) => json.raw(key), write: asHeld }),

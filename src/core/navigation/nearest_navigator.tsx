@@ -7,6 +7,8 @@ export interface PageNavigator {
   push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
   replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
   back(): void;
+  /** Closes this page even when others were opened above it since. */
+  close(): void;
   popToRoot(): void;
 }
 

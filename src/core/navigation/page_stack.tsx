@@ -1,4 +1,4 @@
-import { StackActions, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -23,9 +23,10 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootRoutes, 'P
       back: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
+      close: () => navigation.dispatch({ ...CommonActions.goBack(), source: route.key }),
       popToRoot: () => navigation.dispatch(StackActions.popToTop()),
     }),
-    [navigation],
+    [navigation, route.key],
   );
   return (
     <NearestNavigatorContext.Provider value={nearest}>

@@ -9,8 +9,10 @@ export interface StoredEntries {
   /** The one-time-code answer's "status", as received. */
   user_logged: unknown;
   bayiiUserCode: string;
-  selectedCompany: string;
-  selectedStatus: string;
+  /** Company code of the purchase approvals, e.g. 2000. */
+  selectedCompany: number;
+  /** Payment kind of the purchase approvals: 101, 106 or 116. */
+  selectedStatus: number;
   filmasinList: unknown[];
 }
 

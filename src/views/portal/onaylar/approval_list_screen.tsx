@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useNearestNavigator } from '@/core/navigation';
+import { useObservable } from '@/core/reactive';
+import { argb } from '@/core/theme/colors';
+import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+import { ShimmerRows } from '@/views/widgets/shimmer_rows';
+import { SlideToConfirm } from '@/views/widgets/slide_to_confirm';
+
+import { ApprovalCard } from './approval_card';
+import type { ApprovalKind } from './approval_kind';
+import { rowIdentity, type ApprovalRow } from './approval_row';
+import { HeaderChips } from './header_chips';
+import { OnayListGridState, isShownRow, type ShownList } from './onay_list_grid_state';
+
+export const SLIDE_LABEL = '     Onaylamak için kaydırın';
+export const NO_DATA_TEXT = 'Veri Yok';
+
+const SLIDE_HEIGHT_SHARE = 0.065;
+const KNOB_SHARE = 0.05;
+/** The slide control floats 16 above the bottom; the list ends this far below its top. */
+const SLIDE_MARGIN = 16;
+
+function ApprovalRows({
+  state,
+  list,
+  bottomSpace,
+}: {
+  state: OnayListGridState;
+  list: ShownList;
+  bottomSpace: number;
+}) {
+  const rows = list.rows.filter((row) => isShownRow(row));
+  const renderItem = useCallback(
+    ({ item }: { item: ApprovalRow }) => (
+      <ApprovalCard kind={state.kind} row={item} single={list.single} mark={state.marks.of(item)} />
+    ),
+    [state, list.single],
+  );
+  return (
+    <FlatList
+      testID="approval-rows"
+      data={rows}
+      keyExtractor={(row, index) => `${rowIdentity(row)}#${index}`}
+      renderItem={renderItem}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
+    />
+  );
+}
+
+/** The list screen shared by the three payment kinds: cards with decision chips and a slide to send. */
+export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
+  const [state] = useState(() => new OnayListGridState(kind));
+  const navigator = useNearestNavigator();
+  const gone = useRef(false);
+  const { height } = useWindowDimensions();
+  const view = useObservable(state.view);
+  const sending = useObservable(state.sending);
+
+  useEffect(() => {
+    gone.current = false;
+    void state.getData();
+    return () => {
+      gone.current = true;
+      state.dispose();
+    };
+  }, [state]);
+
+  const onConfirm = useCallback(() => {
+    void state.confirm(() => {
+      if (!gone.current) navigator.close();
+    });
+  }, [state, navigator]);
+
+  const slideHeight = height * SLIDE_HEIGHT_SHARE;
+  const bottomSpace = Math.max(slideHeight + 2 * SLIDE_MARGIN, height * kind.bottomSpaceShare);
+  let body;
+  if (view.status === 'loading') body = <ShimmerRows />;
+  else if (view.status === 'failed') body = <Text style={styles.noData}>{NO_DATA_TEXT}</Text>;
+  else body = <ApprovalRows state={state} list={view.list} bottomSpace={bottomSpace} />;
+
+  return (
+    <MainScreenTemplate
+      title="Vorel Portal"
+      showSwitch={false}
+      hideDrawer={false}
+      action={<HeaderChips onChoose={(mark) => state.markAll(mark)} />}
+      body={<View style={styles.fill}>{body}</View>}
+      floatingActionButton={
+        sending ? null : (
+          <SlideToConfirm
+            label={SLIDE_LABEL}
+            labelStyle={styles.slideLabel}
+            knobIcon={<MaterialIcons name="check" size={height * KNOB_SHARE * 0.6} color={argb(0xff4caf50)} />}
+            height={slideHeight}
+            knobSize={height * KNOB_SHARE}
+            onConfirm={onConfirm}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  noData: { fontWeight: 'bold', textAlign: 'center', marginTop: 32 },
+  slideLabel: { color: argb(0xff4a4a4a), fontSize: 15, fontWeight: '500' },
+});

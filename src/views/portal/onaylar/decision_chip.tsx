@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argb } from '@/core/theme/colors';
+
+import type { ChipColours } from './approval_kind';
+import type { Mark } from './approval_marks';
+
+interface Decision {
+  mark: Mark;
+  colour: keyof ChipColours;
+  icon: 'check' | 'timelapse' | 'close';
+  label: string;
+}
+
+/** The three decisions in chip order, with their icons and spoken names. */
+export const DECISIONS: readonly Decision[] = [
+  { mark: true, colour: 'approve', icon: 'check', label: 'Onayla' },
+  { mark: null, colour: 'pending', icon: 'timelapse', label: 'Beklet' },
+  { mark: false, colour: 'reject', icon: 'close', label: 'Reddet' },
+];
+
+const PLAIN_CHIP = '#e0e0e0';
+
+interface DecisionChipProps {
+  icon: Decision['icon'];
+  label: string;
+  /** 0xAARRGGBB fill when chosen. */
+  colour: number;
+  chosen: boolean;
+  onPress(): void;
+}
+
+/** A chosen chip is filled with its colour and shows a white icon; the others are plain with black icons. */
+export function DecisionChip({ icon, label, colour, chosen, onPress }: DecisionChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: chosen ? argb(colour) : PLAIN_CHIP }]}
+    >
+      <MaterialIcons name={icon} size={18} color={chosen ? '#ffffff' : '#000000'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 16, paddingHorizontal: 8, paddingVertical: 6, marginHorizontal: 2 },
+});

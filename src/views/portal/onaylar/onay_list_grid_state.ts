@@ -1,0 +1,131 @@
+import { settings } from '@/config/settings';
+import { printError } from '@/core/controller/print_error';
+import type { Json } from '@/core/models/json_reader';
+import { NewestAnswer, SingleFlight, portalPost, sendRequest } from '@/core/net';
+import { observable } from '@/core/reactive';
+import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { keyValueStore } from '@/platform/kv_store';
+
+import type { ApprovalKind } from './approval_kind';
+import { ApprovalMarks } from './approval_marks';
+import { readApprovalList, type ApprovalList, type ApprovalRow } from './approval_row';
+
+const LIST_PATH = '/v1/portal-mobile/private/sap/zfionayfmzfi0';
+const DECISION_PATH = '/v1/portal-mobile/private/sap/zfionayfmapprejzfi0';
+
+export const WAIT_TEXT = 'Lütfen Bekleyiniz ...';
+export const SUCCESS_TEXT = 'Başarılı';
+export const REFUSED_TEXT = 'Onaylar kaydedilemedi, lütfen tekrar deneyiniz';
+export const NO_ANSWER_TEXT = 'Sunucuya ulaşılamadı, lütfen tekrar deneyiniz';
+export const NOTHING_SHOWN_TEXT = 'Onaylanacak kayıt yok';
+
+/** A list answer as shown, with the company it was asked for: its decisions go to that company. */
+export interface ShownList extends ApprovalList {
+  company: number | null;
+}
+
+export type ListView = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; list: ShownList };
+
+export type DecisionOutcome = 'accepted' | 'refused' | 'no-answer';
+
+/** Rows hidden because they wait for the approver themself are neither shown nor decided here. */
+export function isShownRow(row: ApprovalRow, approver: string = settings.approverUserName): boolean {
+  return row.ONAY_KUL !== approver;
+}
+
+/** The decision request's body: one item per shown row marked approve or reject, in row order. */
+export function decisionBody(kind: ApprovalKind, list: ShownList, marks: ApprovalMarks, approver: string): Json {
+  const items: Json[] = [];
+  for (const row of list.rows) {
+    const mark = isShownRow(row, approver) ? marks.of(row).value : null;
+    if (mark !== null) items.push(kind.item(row, mark, list.company));
+  }
+  return kind.decisionBody(list.company, approver, items);
+}
+
+/**
+ * The state of one approval-list screen: the newest list answer, the decisions per payment and the
+ * decision request. Only the newest list request's outcome is shown, and only what is shown is sent.
+ */
+export class OnayListGridState {
+  readonly marks = new ApprovalMarks();
+  readonly view = observable<ListView>({ status: 'loading' });
+  /** True from a completed slide until its request has an outcome. */
+  readonly sending = observable(false);
+  private readonly newest = new NewestAnswer();
+  private readonly flight = new SingleFlight();
+  private readonly snackbar = new SnackbarMessage();
+
+  constructor(readonly kind: ApprovalKind) {}
+
+  async getData(): Promise<void> {
+    const isNewest = this.newest.begin();
+    try {
+      await keyValueStore.open();
+      const company = keyValueStore.read('selectedCompany');
+      const request = await portalPost(
+        `${LIST_PATH}${this.kind.code}data`,
+        this.kind.listBody(company, settings.approverUserName),
+      );
+      const list = readApprovalList((await sendRequest(request)).body);
+      if (!isNewest()) return;
+      this.marks.addRows(list.rows);
+      this.view.value = { status: 'shown', list: { ...list, company } };
+    } catch (error) {
+      printError(error);
+      if (isNewest()) this.view.value = { status: 'failed' };
+    }
+  }
+
+  /** Sets every payment's decision and asks for the list again. */
+  markAll(mark: boolean | null): void {
+    this.marks.setAll(mark);
+    void this.getData();
+  }
+
+  /**
+   * A completed slide: sends the decisions and, once the server has taken them, closes the screen
+   * through `close`. A refusal or no answer says so and keeps every mark, so the user can slide again.
+   */
+  async confirm(close: () => void): Promise<void> {
+    await this.flight.run(async () => {
+      this.sending.value = true;
+      const outcome = await this.send();
+      this.sending.value = false;
+      if (outcome === null) return;
+      if (outcome === 'accepted') {
+        this.snackbar.showSnackbar(SUCCESS_TEXT, { status: Snackbar.success });
+        close();
+      } else {
+        this.snackbar.showSnackbar(outcome === 'refused' ? REFUSED_TEXT : NO_ANSWER_TEXT, { status: Snackbar.error });
+      }
+    });
+  }
+
+  private async send(): Promise<DecisionOutcome | null> {
+    const view = this.view.value;
+    if (view.status !== 'shown') {
+      this.snackbar.showSnackbar(NOTHING_SHOWN_TEXT, { status: Snackbar.error });
+      return null;
+    }
+    this.snackbar.showSnackbar(WAIT_TEXT, { status: Snackbar.info });
+    return this.postData(view.list);
+  }
+
+  async postData(list: ShownList): Promise<DecisionOutcome> {
+    const body = decisionBody(this.kind, list, this.marks, settings.approverUserName);
+    console.log(JSON.stringify(body));
+    try {
+      const answer = await sendRequest(await portalPost(`${DECISION_PATH}${this.kind.code}`, body));
+      return answer.status >= 200 && answer.status < 300 ? 'accepted' : 'refused';
+    } catch (error) {
+      printError(error);
+      return 'no-answer';
+    }
+  }
+
+  /** The screen went: late list answers are dropped. */
+  dispose(): void {
+    this.newest.cancel();
+  }
+}
