@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, Vibration, View, type TextStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -41,7 +41,7 @@ export function SlideToConfirm({
   onConfirm,
   testID = 'slide-to-confirm',
 }: SlideToConfirmProps) {
-  const [done, setDone] = useState(false);
+  const done = useRef(false);
   const inset = (height - knobSize) / 2;
   const travel = trackWidth - knobSize - 2 * inset;
   const offset = useSharedValue(0);
@@ -49,13 +49,10 @@ export function SlideToConfirm({
 
   const complete = useMemo(
     () => () => {
-      setDone((already) => {
-        if (!already) {
-          Vibration.vibrate(VIBRATION_MS);
-          onConfirm();
-        }
-        return true;
-      });
+      if (done.current) return;
+      done.current = true;
+      Vibration.vibrate(VIBRATION_MS);
+      onConfirm();
     },
     [onConfirm],
   );
@@ -93,7 +90,7 @@ export function SlideToConfirm({
       accessibilityLabel={label.trim()}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'activate' && !done) complete();
+        if (event.nativeEvent.actionName === 'activate') complete();
       }}
       style={[styles.track, { width: trackWidth, height, borderRadius: height / 2 }]}
     >

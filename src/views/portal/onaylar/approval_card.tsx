@@ -22,7 +22,7 @@ export const ApprovalCard = memo(function ApprovalCard({ kind, row, single, mark
   const colours = kind.chipColours(single);
   return (
     <View testID="approval-card" style={styles.card}>
-      <View style={styles.lines}>
+      <View testID="card-lines" style={styles.lines}>
         {kind.cardLines(row, single).map((line, i) => (
           <Text key={i} style={TONES[line.tone]}>
             {line.text}
