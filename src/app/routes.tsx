@@ -2,6 +2,11 @@ import type { ComponentProps } from 'react';
 
 import { registerRoutes } from '@/core/navigation';
 import { PortalHomePage } from '@/views/portal/home/portal_home_page';
+import { CompanySelect } from '@/views/portal/onaylar/company_select';
+import { OnayList101Screen } from '@/views/portal/onaylar/onay_list101';
+import { OnayList106Screen } from '@/views/portal/onaylar/onay_list106';
+import { OnayList116Screen } from '@/views/portal/onaylar/onay_list116';
+import { StatusSelect } from '@/views/portal/onaylar/status_select';
 import { LoginPage } from '@/views/portal/login/login_page';
 import { DilerKayit } from '@/views/portal/filmasin/diler_kayit';
 import { FilmasinLocalDbListesi } from '@/views/portal/filmasin/filmasin_local_db';
@@ -66,7 +71,11 @@ const routes = {
   IsdemirKayit,
   VanaBilgileri,
   // Portal screens still to come stand as marked placeholders inside the portal frame.
-  CompanySelect: portalPlaceholder('CompanySelect'),
+  CompanySelect,
+  StatusSelect,
+  OnayList101Screen,
+  OnayList106Screen,
+  OnayList116Screen,
   OrderListScreen: portalPlaceholder('OrderListScreen'),
   CrmHome: portalPlaceholder('CrmHome'),
   DashBoardHome: portalPlaceholder('DashBoardHome'),

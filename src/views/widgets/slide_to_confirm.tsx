@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, Vibration, View, type TextStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -41,16 +41,15 @@ export function SlideToConfirm({
   onConfirm,
   testID = 'slide-to-confirm',
 }: SlideToConfirmProps) {
-  const done = useRef(false);
+  // Shared with the gesture's worklets: a slide completes once, whichever way it ends.
+  const done = useSharedValue(false);
   const inset = (height - knobSize) / 2;
   const travel = trackWidth - knobSize - 2 * inset;
   const offset = useSharedValue(0);
   const shimmer = useSharedValue(1);
 
-  const complete = useMemo(
+  const confirmed = useMemo(
     () => () => {
-      if (done.current) return;
-      done.current = true;
       Vibration.vibrate(VIBRATION_MS);
       onConfirm();
     },
@@ -62,17 +61,20 @@ export function SlideToConfirm({
       Gesture.Pan()
         .withTestId(testID)
         .onUpdate((event) => {
+          if (done.get()) return;
           offset.set(Math.min(travel, Math.max(0, event.translationX)));
         })
         .onEnd(() => {
+          if (done.get()) return;
           if (offset.get() >= travel - END_SLACK) {
+            done.set(true);
             offset.set(travel);
-            scheduleOnRN(complete);
+            scheduleOnRN(confirmed);
           } else {
             offset.set(withTiming(0));
           }
         }),
-    [complete, offset, testID, travel],
+    [confirmed, done, offset, testID, travel],
   );
 
   useEffect(() => {
@@ -90,7 +92,10 @@ export function SlideToConfirm({
       accessibilityLabel={label.trim()}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'activate') complete();
+        if (event.nativeEvent.actionName !== 'activate' || done.get()) return;
+        done.set(true);
+        offset.set(travel);
+        confirmed();
       }}
       style={[styles.track, { width: trackWidth, height, borderRadius: height / 2 }]}
     >

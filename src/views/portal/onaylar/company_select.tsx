@@ -4,7 +4,6 @@ import { keyValueStore } from '@/platform/kv_store';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
 import { OptionCards } from './option_cards';
-import { StatusSelect } from './status_select';
 
 /** The group companies whose payments can be approved, in display order. */
 export const COMPANIES = [
@@ -21,7 +20,7 @@ export function CompanySelect() {
   const choose = (index: number) => {
     // The store holds the value in memory at once; the disk write may finish later.
     void keyValueStore.write('selectedCompany', COMPANIES[index].code).catch(printError);
-    void globalNavigator.push(<StatusSelect />);
+    void globalNavigator.push('StatusSelect');
   };
   return (
     <MainScreenTemplate

@@ -1,30 +1,25 @@
-import type { ComponentType } from 'react';
-
 import { globalNavigator } from '@/core/navigation';
 import { printError } from '@/core/controller/print_error';
 import { keyValueStore } from '@/platform/kv_store';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
-import { OnayList101Screen } from './onay_list101';
-import { OnayList106Screen } from './onay_list106';
-import { OnayList116Screen } from './onay_list116';
 import { OptionCards } from './option_cards';
 
 /** The payment kinds and the list screen of each, in display order. */
-export const PAYMENT_KINDS: readonly { caption: string; code: number; screen: ComponentType }[] = [
-  { caption: 'Çek', code: 101, screen: OnayList101Screen },
-  { caption: 'Banka', code: 106, screen: OnayList106Screen },
-  { caption: 'Kasa', code: 116, screen: OnayList116Screen },
-];
+export const PAYMENT_KINDS = [
+  { caption: 'Çek', code: 101, screen: 'OnayList101Screen' },
+  { caption: 'Banka', code: 106, screen: 'OnayList106Screen' },
+  { caption: 'Kasa', code: 116, screen: 'OnayList116Screen' },
+] as const;
 
 const captions = PAYMENT_KINDS.map((kind) => kind.caption);
 
 /** The second step of the purchase approvals: which kind of payment. */
 export function StatusSelect() {
   const choose = (index: number) => {
-    const { code, screen: Screen } = PAYMENT_KINDS[index];
+    const { code, screen } = PAYMENT_KINDS[index];
     void keyValueStore.write('selectedStatus', code).catch(printError);
-    void globalNavigator.push(<Screen />);
+    void globalNavigator.push(screen);
   };
   return (
     <MainScreenTemplate
