@@ -18,12 +18,18 @@ beforeEach(() => {
 const DECISION = '/v1/portal-mobile/private/sap/zfionayfmapprejzfi0106';
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Opens the purchase approvals with a session the stand-in handed out. */
+/** Opens the app with a session the stand-in handed out, and the approvals from the portal menu. */
 async function openApprovals(): Promise<Page> {
+  // The probe page shares the app's origin, so its storage is the app's.
   const page = await harness.newPage('/probe');
   const token = harness.standin.sessions.issue('ayse.kaya');
-  await page.evaluate((value) => window.localStorage.setItem('vorel-secure:session_token', value), token);
-  await page.goto(`${harness.url}/?fixture=purchase_approvals`);
+  await page.evaluate((value) => {
+    window.localStorage.setItem('vorel-secure:session_token', value);
+    window.localStorage.setItem('vorel:user_detail', JSON.stringify({ id: 7, username: 'ayse.kaya' }));
+  }, token);
+  await page.goto(`${harness.url}/`);
+  await page.getByTestId('portal-home').waitFor();
+  await page.getByTestId('portal-home').getByText('Satın Alma Onayları', { exact: true }).click();
   return page;
 }
 

@@ -38,8 +38,15 @@ const firstAt = (bars: readonly ShownSnackbar[], position: Position) => bars.fin
 
 /** The app's snack bars; a new one at a position waits until the one shown there has gone. */
 export const snackbars = {
-  show(request: SnackbarRequest): void {
-    shown.value = [...shown.value, { ...request, position: request.position ?? 'bottom', id: nextId++ }];
+  /** Returns the bar's id, for taking it away before its time. */
+  show(request: SnackbarRequest): number {
+    const id = nextId++;
+    shown.value = [...shown.value, { ...request, position: request.position ?? 'bottom', id }];
+    return id;
+  },
+  /** Takes a bar away, shown or still waiting. */
+  dismiss(id: number): void {
+    close(id);
   },
   /** The bars on screen, at most one per position. */
   current(): readonly SnackbarRequest[] {

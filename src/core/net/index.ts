@@ -15,5 +15,4 @@ export { catalogueAnswer, type CatalogueAnswerOptions } from './catalogue_answer
 export { fileHostFile, fileHostPath } from './file_host';
 export { catalogueClient, exportOrderClient, labelServiceClient, portalClient } from './clients';
 export { NewestAnswer, SingleFlight } from './newest_answer';
-export { portalPost } from './portal_request';
 export { useNewestAnswer, useSingleFlight } from './use_request_guards';

@@ -116,6 +116,12 @@ export const colors = {
   info: argb(0xff2196f3),
   error: argb(0xfff44336),
   snackbar: '#323232',
+  // Purchase approvals: the cheque cards' and the header chips' stronger hues, the slide's label
+  approveStrong: argb(0xff28a745),
+  pendingStrong: argb(0xff007bff),
+  rejectStrong: argb(0xffdc3545),
+  slideLabel: argb(0xff4a4a4a),
+  shimmer: palette.grey300,
   topSnackbar: 'rgba(97, 97, 97, 0.85)',
 } as const;
 

@@ -19,8 +19,10 @@ export function snackbarColor(status: Snackbar | null): string {
 }
 
 export class SnackbarMessage {
-  showSnackbar(text: string, { status = Snackbar.info }: { status?: Snackbar | null } = {}): void {
+  /** Returns what takes this bar away again, e.g. a wait message once the wait is over. */
+  showSnackbar(text: string, { status = Snackbar.info }: { status?: Snackbar | null } = {}): () => void {
     console.log(status);
-    snackbars.show({ text, backgroundColor: snackbarColor(status), textColor: theme.onPrimary });
+    const id = snackbars.show({ text, backgroundColor: snackbarColor(status), textColor: theme.onPrimary });
+    return () => snackbars.dismiss(id);
   }
 }

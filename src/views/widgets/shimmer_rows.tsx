@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { colors } from '@/core/theme/colors';
+
 /** Grey placeholder list rows that pulse while the first answer is awaited. */
 export function ShimmerRows({ count = 10 }: { count?: number }) {
   const pulse = useSharedValue(1);
@@ -26,8 +28,8 @@ export function ShimmerRows({ count = 10 }: { count?: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e0e0e0' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.shimmer },
   lines: { flex: 1, marginLeft: 16 },
-  line: { height: 12, borderRadius: 4, backgroundColor: '#e0e0e0' },
+  line: { height: 12, borderRadius: 4, backgroundColor: colors.shimmer },
   short: { width: '60%', marginTop: 8 },
 });

@@ -10,6 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '@/core/theme/colors';
+
 const DEFAULT_TRACK_WIDTH = 250;
 /** A release this close to the end still counts as a completed slide. */
 const END_SLACK = 4;
@@ -122,14 +124,14 @@ export function SlideToConfirm({
 
 const styles = StyleSheet.create({
   track: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  knob: { position: 'absolute', backgroundColor: '#f1f1f1', alignItems: 'center', justifyContent: 'center' },
+  knob: { position: 'absolute', backgroundColor: colors.surfaceMuted, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useObservable, type Observable } from '@/core/reactive';
-import { argb } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 import type { ApprovalKind, CardTone } from './approval_kind';
 import type { Mark } from './approval_marks';
@@ -46,10 +46,10 @@ export const ApprovalCard = memo(function ApprovalCard({ kind, row, single, mark
 });
 
 const TONES: Record<CardTone, TextStyle> = {
-  title: { fontWeight: 'bold', color: '#000000' },
-  plain: { color: '#000000' },
-  approver: { color: argb(0xff4caf50) },
-  amount: { color: argb(0xfff44336), fontWeight: 'bold' },
+  title: { fontWeight: 'bold', color: colors.textStrong },
+  plain: { color: colors.textStrong },
+  approver: { color: colors.success },
+  amount: { color: colors.error, fontWeight: 'bold' },
 };
 
 const styles = StyleSheet.create({
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 12,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

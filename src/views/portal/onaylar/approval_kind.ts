@@ -1,4 +1,5 @@
 import type { Json } from '@/core/models/json_reader';
+import { colors } from '@/core/theme/colors';
 
 import type { ApprovalRow } from './approval_row';
 
@@ -10,11 +11,11 @@ export interface CardLine {
   tone: CardTone;
 }
 
-/** Colours of a card's approve, pending and reject chips, 0xAARRGGBB. */
+/** Colours of a card's approve, pending and reject chips. */
 export interface ChipColours {
-  approve: number;
-  pending: number;
-  reject: number;
+  approve: string;
+  pending: string;
+  reject: string;
 }
 
 /**
@@ -49,4 +50,4 @@ export function fullCard(row: ApprovalRow): CardLine[] {
   return [title(row), plain(row.TIP_TXT), plain(row.SGTXT), amount(row)];
 }
 
-export const MATERIAL_CHIPS: ChipColours = { approve: 0xff4caf50, pending: 0xff2196f3, reject: 0xfff44336 };
+export const MATERIAL_CHIPS: ChipColours = { approve: colors.success, pending: colors.info, reject: colors.error };

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { useNearestNavigator } from '@/core/navigation';
 import { useObservable } from '@/core/reactive';
-import { argb } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 import { ShimmerRows } from '@/views/widgets/shimmer_rows';
 import { SlideToConfirm } from '@/views/widgets/slide_to_confirm';
@@ -93,7 +93,7 @@ export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
           <SlideToConfirm
             label={SLIDE_LABEL}
             labelStyle={styles.slideLabel}
-            knobIcon={<MaterialIcons name="check" size={height * KNOB_SHARE * 0.6} color={argb(0xff4caf50)} />}
+            knobIcon={<MaterialIcons name="check" size={height * KNOB_SHARE * 0.6} color={colors.success} />}
             height={slideHeight}
             knobSize={height * KNOB_SHARE}
             onConfirm={onConfirm}
@@ -107,5 +107,5 @@ export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   noData: { fontWeight: 'bold', textAlign: 'center', marginTop: 32 },
-  slideLabel: { color: argb(0xff4a4a4a), fontSize: 15, fontWeight: '500' },
+  slideLabel: { color: colors.slideLabel, fontSize: 15, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 import type { ChipColours } from './approval_kind';
 import type { Mark } from './approval_marks';
@@ -20,13 +20,11 @@ export const DECISIONS: readonly Decision[] = [
   { mark: false, colour: 'reject', icon: 'close', label: 'Reddet' },
 ];
 
-const PLAIN_CHIP = '#e0e0e0';
-
 interface DecisionChipProps {
   icon: Decision['icon'];
   label: string;
-  /** 0xAARRGGBB fill when chosen. */
-  colour: number;
+  /** The fill when chosen. */
+  colour: string;
   chosen: boolean;
   onPress(): void;
 }
@@ -39,9 +37,9 @@ export function DecisionChip({ icon, label, colour, chosen, onPress }: DecisionC
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: chosen ? argb(colour) : PLAIN_CHIP }]}
+      style={[styles.chip, { backgroundColor: chosen ? colour : colors.chip }]}
     >
-      <MaterialIcons name={icon} size={18} color={chosen ? '#ffffff' : '#000000'} />
+      <MaterialIcons name={icon} size={18} color={chosen ? colors.onColour : colors.icon} />
     </Pressable>
   );
 }

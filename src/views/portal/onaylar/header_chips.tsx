@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 import type { ChipColours } from './approval_kind';
 import type { Mark } from './approval_marks';
 import { DECISIONS, DecisionChip } from './decision_chip';
 
-const HEADER_COLOURS: ChipColours = { approve: 0xff28a745, pending: 0xff2196f3, reject: 0xffdc3545 };
+const HEADER_COLOURS: ChipColours = {
+  approve: colors.approveStrong,
+  pending: colors.info,
+  reject: colors.rejectStrong,
+};
 
 /** The app bar's chips that give every payment one decision; always drawn chosen. */
 export function HeaderChips({ onChoose }: { onChoose(mark: Mark): void }) {

@@ -1,3 +1,5 @@
+import { colors } from '@/core/theme/colors';
+
 import { amount, plain, fullCard, title, MATERIAL_CHIPS, type ApprovalKind } from './approval_kind';
 import { ApprovalListScreen } from './approval_list_screen';
 import { Onay101, onay101For } from './onay101_model';
@@ -12,7 +14,8 @@ export const chequeKind: ApprovalKind = {
   decisionBody: (_company, approver, items) => ({ IvUname: approver, ItData: items }),
   cardLines: (row, single) =>
     single ? fullCard(row) : [title(row), ...[row.TIP_TXT, row.SGTXT].filter(present).map(plain), amount(row)],
-  chipColours: (single) => (single ? MATERIAL_CHIPS : { approve: 0xff28a745, pending: 0xff007bff, reject: 0xfff44336 }),
+  chipColours: (single) =>
+    single ? MATERIAL_CHIPS : { approve: colors.approveStrong, pending: colors.pendingStrong, reject: colors.error },
   bottomSpaceShare: 0,
 };
 

@@ -1,7 +1,8 @@
 import { settings } from '@/config/settings';
 import { printError } from '@/core/controller/print_error';
 import type { Json } from '@/core/models/json_reader';
-import { NewestAnswer, SingleFlight, portalPost, sendRequest } from '@/core/net';
+import { portalPost } from '@/core/controller/portal_request';
+import { NewestAnswer, SingleFlight, sendRequest } from '@/core/net';
 import { observable } from '@/core/reactive';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { keyValueStore } from '@/platform/kv_store';
@@ -55,6 +56,7 @@ export class OnayListGridState {
   private readonly newest = new NewestAnswer();
   private readonly flight = new SingleFlight();
   private readonly snackbar = new SnackbarMessage();
+  private hideFailure: () => void = () => undefined;
 
   constructor(readonly kind: ApprovalKind) {}
 
@@ -89,6 +91,8 @@ export class OnayListGridState {
    */
   async confirm(close: () => void): Promise<void> {
     await this.flight.run(async () => {
+      // A new attempt makes the last failure's message stale.
+      this.hideFailure();
       this.sending.value = true;
       const outcome = await this.send();
       this.sending.value = false;
@@ -97,7 +101,8 @@ export class OnayListGridState {
         this.snackbar.showSnackbar(SUCCESS_TEXT, { status: Snackbar.success });
         close();
       } else {
-        this.snackbar.showSnackbar(outcome === 'refused' ? REFUSED_TEXT : NO_ANSWER_TEXT, { status: Snackbar.error });
+        const text = outcome === 'refused' ? REFUSED_TEXT : NO_ANSWER_TEXT;
+        this.hideFailure = this.snackbar.showSnackbar(text, { status: Snackbar.error });
       }
     });
   }
@@ -105,11 +110,13 @@ export class OnayListGridState {
   private async send(): Promise<DecisionOutcome | null> {
     const view = this.view.value;
     if (view.status !== 'shown') {
-      this.snackbar.showSnackbar(NOTHING_SHOWN_TEXT, { status: Snackbar.error });
+      this.hideFailure = this.snackbar.showSnackbar(NOTHING_SHOWN_TEXT, { status: Snackbar.error });
       return null;
     }
-    this.snackbar.showSnackbar(WAIT_TEXT, { status: Snackbar.info });
-    return this.postData(view.list);
+    const hideWait = this.snackbar.showSnackbar(WAIT_TEXT, { status: Snackbar.info });
+    const outcome = await this.postData(view.list);
+    hideWait();
+    return outcome;
   }
 
   async postData(list: ShownList): Promise<DecisionOutcome> {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '@/core/theme/colors';
+import { colors, theme } from '@/core/theme/colors';
 
 /** A column of full-width purple cards, one per caption; a tap anywhere on a card chooses it. */
 export function OptionCards({ captions, onChoose }: { captions: readonly string[]; onChoose(index: number): void }) {
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     borderRadius: 4,
   },
-  caption: { color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
+  caption: { color: colors.onColour, fontSize: 20, fontWeight: 'bold' },
 });

@@ -1,16 +1,13 @@
 import { settings } from '@/config/settings';
 import type { Json } from '@/core/models/json_reader';
+import { apiUrl, jsonPost, type ApiRequest } from '@/core/net';
 import { tokenStore } from '@/platform/secure_store';
 
-import { apiUrl, jsonHeaders, jsonPost, type ApiRequest } from './json_request';
+import { portalHeaders } from './portal_headers';
 
-/** A POST to a portal interface within a session: the application key and the stored token. */
+/** A POST to a portal interface within the stored session; without a session nothing is sent. */
 export async function portalPost(path: string, body: Json): Promise<ApiRequest> {
   const session = await tokenStore.read();
   if (session === null) throw new Error('No session token is stored');
-  return jsonPost(apiUrl(settings.portalApi, path), body, {
-    ...jsonHeaders,
-    'auth-token': session,
-    'mobile-auth': settings.portalKey,
-  });
+  return jsonPost(apiUrl(settings.portalApi, path), body, portalHeaders(session));
 }
