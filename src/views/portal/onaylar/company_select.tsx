@@ -1,9 +1,8 @@
 import { globalNavigator } from '@/core/navigation';
 import { printError } from '@/core/controller/print_error';
 import { keyValueStore } from '@/platform/kv_store';
-import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
-import { OptionCards } from './option_cards';
+import { OptionCardsScreen } from './option_cards';
 
 /** The group companies whose payments can be approved, in display order. */
 export const COMPANIES = [
@@ -22,12 +21,5 @@ export function CompanySelect() {
     void keyValueStore.write('selectedCompany', COMPANIES[index].code).catch(printError);
     void globalNavigator.push('StatusSelect');
   };
-  return (
-    <MainScreenTemplate
-      title="Vorel Portal"
-      showSwitch={false}
-      hideDrawer={false}
-      body={<OptionCards captions={captions} onChoose={choose} />}
-    />
-  );
+  return <OptionCardsScreen captions={captions} onChoose={choose} />;
 }

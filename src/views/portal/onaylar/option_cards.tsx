@@ -1,9 +1,14 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, theme } from '@/core/theme/colors';
+import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
-/** A column of full-width purple cards, one per caption; a tap anywhere on a card chooses it. */
-export function OptionCards({ captions, onChoose }: { captions: readonly string[]; onChoose(index: number): void }) {
+interface OptionCardsProps {
+  captions: readonly string[];
+  onChoose(index: number): void;
+}
+
+function OptionCards({ captions, onChoose }: OptionCardsProps) {
   const { height } = useWindowDimensions();
   return (
     <View>
@@ -32,3 +37,10 @@ const styles = StyleSheet.create({
   },
   caption: { color: colors.onColour, fontSize: 20, fontWeight: 'bold' },
 });
+
+/** A portal screen of full-width purple cards, one per caption, that does not scroll; a tap anywhere on a card chooses it. */
+export function OptionCardsScreen(props: OptionCardsProps) {
+  return (
+    <MainScreenTemplate title="Vorel Portal" showSwitch={false} hideDrawer={false} body={<OptionCards {...props} />} />
+  );
+}

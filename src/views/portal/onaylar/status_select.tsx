@@ -1,9 +1,8 @@
 import { globalNavigator } from '@/core/navigation';
 import { printError } from '@/core/controller/print_error';
 import { keyValueStore } from '@/platform/kv_store';
-import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
-import { OptionCards } from './option_cards';
+import { OptionCardsScreen } from './option_cards';
 
 /** The payment kinds and the list screen of each, in display order. */
 export const PAYMENT_KINDS = [
@@ -21,12 +20,5 @@ export function StatusSelect() {
     void keyValueStore.write('selectedStatus', code).catch(printError);
     void globalNavigator.push(screen);
   };
-  return (
-    <MainScreenTemplate
-      title="Vorel Portal"
-      showSwitch={false}
-      hideDrawer={false}
-      body={<OptionCards captions={captions} onChoose={choose} />}
-    />
-  );
+  return <OptionCardsScreen captions={captions} onChoose={choose} />;
 }
