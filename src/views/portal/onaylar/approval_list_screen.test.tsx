@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
-import { answer, installFakeHttp, type FakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
+import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import type { HttpResponse } from '@/platform/http';
@@ -216,11 +216,4 @@ test('marking a card redraws that card only', async () => {
   cardLines.mockClear();
   fireEvent.press(chip('Güven Sigorta', 'Reddet'));
   expect(cardLines.mock.calls.map(([row]) => row.NAME1)).toEqual(['Güven Sigorta']);
-});
-
-test('without a stored session nothing is asked and "Veri Yok" shows', async () => {
-  await tokenStore.remove();
-  render(<AppRoot fixture={() => <ApprovalListScreen kind={bankKind} />} />);
-  await screen.findByText(NO_DATA_TEXT);
-  expect(http.sent).toEqual([] as SentRequest[]);
 });

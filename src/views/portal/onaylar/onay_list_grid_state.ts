@@ -1,8 +1,7 @@
 import { settings } from '@/config/settings';
 import { printError } from '@/core/controller/print_error';
 import type { Json } from '@/core/models/json_reader';
-import { portalPost } from '@/core/controller/portal_request';
-import { NewestAnswer, SingleFlight, sendRequest } from '@/core/net';
+import { NewestAnswer, SingleFlight, jsonPost, portalClient } from '@/core/net';
 import { observable } from '@/core/reactive';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { keyValueStore } from '@/platform/kv_store';
@@ -64,19 +63,22 @@ export class OnayListGridState {
     const isNewest = this.newest.begin();
     try {
       await keyValueStore.open();
-      const company = keyValueStore.read('selectedCompany');
-      const request = await portalPost(
-        `${LIST_PATH}${this.kind.code}data`,
-        this.kind.listBody(company, settings.approverUserName),
-      );
-      const list = readApprovalList((await sendRequest(request)).body);
-      if (!isNewest()) return;
-      this.marks.addRows(list.rows);
-      this.view.value = { status: 'shown', list: { ...list, company } };
     } catch (error) {
       printError(error);
       if (isNewest()) this.view.value = { status: 'failed' };
+      return;
     }
+    const company = keyValueStore.read('selectedCompany');
+    const body = this.kind.listBody(company, settings.approverUserName);
+    const answer = await portalClient.send(jsonPost(`${LIST_PATH}${this.kind.code}data`, body), {}, readApprovalList);
+    if (!isNewest()) return;
+    if (answer.kind !== 'answered') {
+      printError(answer.kind === 'noAnswer' || answer.kind === 'unreadable' ? answer.error : `status ${answer.status}`);
+      this.view.value = { status: 'failed' };
+      return;
+    }
+    this.marks.addRows(answer.value.rows);
+    this.view.value = { status: 'shown', list: { ...answer.value, company } };
   }
 
   /** Sets every payment's decision and asks for the list again. */
@@ -122,13 +124,13 @@ export class OnayListGridState {
   async postData(list: ShownList): Promise<DecisionOutcome> {
     const body = decisionBody(this.kind, list, this.marks, settings.approverUserName);
     console.log(JSON.stringify(body));
-    try {
-      const answer = await sendRequest(await portalPost(`${DECISION_PATH}${this.kind.code}`, body));
-      return answer.status >= 200 && answer.status < 300 ? 'accepted' : 'refused';
-    } catch (error) {
-      printError(error);
+    const answer = await portalClient.send(jsonPost(`${DECISION_PATH}${this.kind.code}`, body));
+    if (answer.kind === 'noAnswer') {
+      printError(answer.error);
       return 'no-answer';
     }
+    // Any 2xx is taken: the body is not read.
+    return answer.status >= 200 && answer.status < 300 ? 'accepted' : 'refused';
   }
 
   /** The screen went: late list answers are dropped. */
