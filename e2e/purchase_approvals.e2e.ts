@@ -116,7 +116,7 @@ test('a rejected bank payment and the approved rest reach the server as one deci
     }),
   ];
   expect(decisionBodies()).toEqual([
-    `{"CompanyCode":2000,"IvUname":"${settings.approverUserName}","ItData":[${items.join(',')}]}`,
+    `{"CompanyCode":2000,"IvUname":"${settings.portal.approverUserName}","ItData":[${items.join(',')}]}`,
   ]);
   // The list closed: the payment kinds are on top again.
   await visible(page, 'Kasa').waitFor();

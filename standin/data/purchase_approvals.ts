@@ -3,7 +3,7 @@ import { settings } from '@/config/settings';
 /** One pending payment as the SAP bridge writes it; optional texts are left out, as SAP does. */
 export type ApprovalItem = Record<string, string>;
 
-const approver = settings.approverUserName;
+const approver = settings.portal.approverUserName;
 
 function payment(
   odemeNum: string,

@@ -20,7 +20,7 @@ async function standin() {
       url: SAP + path,
       headers: {
         'content-type': 'application/json; charset=UTF-8',
-        'mobile-auth': settings.portalKey,
+        'mobile-auth': settings.portal.key,
         ...(auth === null ? {} : { 'auth-token': auth }),
       },
       payload: JSON.stringify(body),
@@ -28,7 +28,7 @@ async function standin() {
   return { post, log: context.log, close: () => app.close() };
 }
 
-const user = settings.approverUserName;
+const user = settings.portal.approverUserName;
 
 test.each([
   ['cheques by user only', '/zfionayfmzfi0101data', { UserName: user }, 'list'],

@@ -29,7 +29,7 @@ export type ListView = { status: 'loading' } | { status: 'failed' } | { status: 
 export type DecisionOutcome = 'accepted' | 'refused' | 'no-answer';
 
 /** Rows hidden because they wait for the approver themself are neither shown nor decided here. */
-export function isShownRow(row: ApprovalRow, approver: string = settings.approverUserName): boolean {
+export function isShownRow(row: ApprovalRow, approver: string = settings.portal.approverUserName): boolean {
   return row.ONAY_KUL !== approver;
 }
 
@@ -69,7 +69,7 @@ export class OnayListGridState {
       return;
     }
     const company = keyValueStore.read('selectedCompany');
-    const body = this.kind.listBody(company, settings.approverUserName);
+    const body = this.kind.listBody(company, settings.portal.approverUserName);
     const answer = await portalClient.send(jsonPost(`${LIST_PATH}${this.kind.code}data`, body), {}, readApprovalList);
     if (!isNewest()) return;
     if (answer.kind !== 'answered') {
@@ -122,7 +122,7 @@ export class OnayListGridState {
   }
 
   async postData(list: ShownList): Promise<DecisionOutcome> {
-    const body = decisionBody(this.kind, list, this.marks, settings.approverUserName);
+    const body = decisionBody(this.kind, list, this.marks, settings.portal.approverUserName);
     console.log(JSON.stringify(body));
     const answer = await portalClient.send(jsonPost(`${DECISION_PATH}${this.kind.code}`, body));
     if (answer.kind === 'noAnswer') {
