@@ -1,7 +1,7 @@
 /** Unit and component tests; browser tests have their own config in e2e/. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/standin'],
+  roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

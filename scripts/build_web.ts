@@ -1,7 +1,8 @@
 /**
  * Builds the web export: `dist/` for running the app, or with `--e2e` `dist-e2e/` for browser tests,
- * with the test hooks on and every stand-in address moved to the browser tests' port; `--release`
- * refuses a build whose addresses still point at the stand-in.
+ * with the test seams in and every stand-in address moved to the browser tests' port. Any other
+ * build fails when it holds a test seam; `--release` refuses one whose addresses still point at
+ * the stand-in.
  * `--if-stale` skips the build when the export is newer than every input and was built with the
  * same EXPO_PUBLIC_* values.
  */
@@ -11,8 +12,19 @@ import path from 'node:path';
 
 import { E2E_STANDIN_PORT } from '../standin/ports';
 
+import { refuseTestSeams } from './bundle_guard';
+
 const ROOT = path.resolve(__dirname, '..');
-const INPUTS = ['src', 'e2e/fixtures', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'e2e/fixtures',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 const STAMP = '.build-env.json';
 
 const E2E_ORIGIN = `http://127.0.0.1:${E2E_STANDIN_PORT}`;
@@ -27,12 +39,13 @@ function publicEnv(env: NodeJS.ProcessEnv): Record<string, string> {
 
 /**
  * The browser tests' build settings: no outside EXPO_PUBLIC_* value (nor .env file), the test
- * hooks on, and the development origin on the tests' port, which every stand-in default follows.
+ * seams in (metro.config.js), and the development origin on the tests' port, which every
+ * stand-in default follows.
  */
 function e2eEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   const next = { ...env };
   for (const name of Object.keys(next)) if (name.startsWith('EXPO_PUBLIC_')) delete next[name];
-  return Object.assign(next, { EXPO_NO_DOTENV: '1', EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_DEV_ORIGIN: E2E_ORIGIN });
+  return Object.assign(next, { EXPO_NO_DOTENV: '1', E2E_BUILD: '1', EXPO_PUBLIC_DEV_ORIGIN: E2E_ORIGIN });
 }
 
 /** A release build stops before bundling when an address still points at the stand-in. */
@@ -76,13 +89,12 @@ export async function buildWeb({
     return outDir;
   }
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  // --clear: Metro's transform cache does not notice changed EXPO_PUBLIC_* values.
-  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-  });
+  // --clear: Metro's transform cache does not notice changed EXPO_PUBLIC_* values. Source maps
+  // tell the guard below which modules a production export holds.
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(e2e ? [] : ['--source-maps'])];
+  const result = spawnSync(expo, args, { cwd: ROOT, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  if (!e2e) refuseTestSeams(outDir);
   writeFileSync(path.join(outDir, STAMP), JSON.stringify(stamp));
   return outDir;
 }

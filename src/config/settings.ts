@@ -97,8 +97,6 @@ export const settings = {
     iosScheme: pick(process.env.EXPO_PUBLIC_UNIVERSITY_APP_IOS_SCHEME, 'voreluniversite://'),
     storeLink: pick(process.env.EXPO_PUBLIC_UNIVERSITY_APP_STORE_LINK, `${devOrigin}/store/vorel-universite`),
   },
-  /** "1" only in builds for browser tests: exposes the test hooks. */
-  e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;
 
 export type Settings = typeof settings;

@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { settings } from '@/config/settings';
-
-/**
- * Test hooks of browser-test builds (EXPO_PUBLIC_E2E=1 only): `window.__e2e` and fixture pages.
- * Other builds never load them.
+/*
+ * Test seams of browser-test builds. Those builds take `index.e2e.ts` in place of this file (see
+ * metro.config.js), so `window.__e2e` and the fixture pages never reach any other bundle; here
+ * both are empty.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily, only in browser-test builds */
-export function installE2eHooks(): void {
-  if (settings.e2e) require('./e2e_hooks').install();
-}
 
-/** The fixture page named by `?fixture=` in a browser-test build, else null. */
+export function installE2eHooks(): void {}
+
+/** The fixture page a browser test asked for; never one outside browser-test builds. */
 export function e2eFixture(): ComponentType | null {
-  return settings.e2e ? (require('./e2e_hooks').fixtureRoot() as ComponentType | null) : null;
+  return null;
 }

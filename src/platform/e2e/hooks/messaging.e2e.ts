@@ -1,0 +1,16 @@
+import { Messaging, type RemoteMessage } from '@/platform/messaging';
+
+import type { HookInstaller } from './types';
+
+declare module './types' {
+  interface E2eHooks {
+    openNotification(data: RemoteMessage['data']): void;
+    pushTopics(): Promise<string[]>;
+  }
+}
+
+/** Taps on notifications and the subscribed topics of the local push layer. */
+export const messagingHooks: HookInstaller<'openNotification' | 'pushTopics'> = () => ({
+  openNotification: (data) => Messaging.instance.open({ data }),
+  pushTopics: () => Messaging.instance.subscribedTopics(),
+});
