@@ -27,6 +27,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', noSecretsInLogs],
+      // Metro bundles a library's whole root index: take each icon family from its own path.
+      'no-restricted-imports': [
+        'error',
+        {
+          name: '@expo/vector-icons',
+          message: "Import the family's own path, e.g. '@expo/vector-icons/MaterialIcons'.",
+        },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -82,6 +90,7 @@ module.exports = defineConfig([
       '.jest-cache/**',
       'coverage/**',
       'e2e/artifacts/**',
+      '.bench/**',
     ],
   },
 ]);

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator } from '@/core/navigation';

@@ -9,7 +9,7 @@ import { productSpecs } from './product_specs';
 import { bottomSheetcodes } from './product_table_sheets';
 import { attributeTypes, productDetailAnswer } from './testing/product_detail_fixture';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
