@@ -10,12 +10,12 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Subject } from 'rxjs';
 
 import { argb } from '@/packages/argb_color';
 
 import type { GridConfiguration } from './configuration/grid_configuration';
 import { GridOnLoadedEvent, type GridEvent, type KeyManagerEvent } from './event/grid_events';
+import { PublishStream } from './event/publish_stream';
 import { GridEventManager } from './manager/grid_event_manager';
 import { GridFocusNode } from './manager/grid_focus_node';
 import { GridKeyManager } from './manager/grid_key_manager';
@@ -92,11 +92,11 @@ function setUpManagers(stateManager: GridStateManager, onFocusChange: () => void
     stopFocus?.();
     focusNode?.dispose();
   });
-  const keyManager = new GridKeyManager(stateManager, new Subject<KeyManagerEvent>());
+  const keyManager = new GridKeyManager(stateManager, new PublishStream<KeyManagerEvent>());
   keyManager.init();
   stateManager.setKeyManager(keyManager);
   disposals.push(() => keyManager.dispose());
-  const eventManager = new GridEventManager(new Subject<GridEvent>());
+  const eventManager = new GridEventManager(new PublishStream<GridEvent>());
   stateManager.setEventManager(eventManager);
   disposals.push(() => eventManager.dispose());
   return disposals;

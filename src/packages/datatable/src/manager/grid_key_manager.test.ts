@@ -1,8 +1,7 @@
-import { Subject } from 'rxjs';
-
 import { GridEventManager } from './grid_event_manager';
 import { GridKeyManager } from './grid_key_manager';
 import { KeyManagerEvent, type GridEvent } from '../event/grid_events';
+import { PublishStream } from '../event/publish_stream';
 import { cellAt, makeGrid } from '../test_support/grid_test_fixture';
 
 describe('key and event managers', () => {
@@ -14,7 +13,7 @@ describe('key and event managers', () => {
         ['3', '4'],
       ],
     );
-    const keys = new GridKeyManager(stateManager, new Subject<KeyManagerEvent>());
+    const keys = new GridKeyManager(stateManager, new PublishStream<KeyManagerEvent>());
     keys.init();
     stateManager.setCurrentCell(cellAt(stateManager, 0, 'a'), 0);
     listener.mockClear();
@@ -26,12 +25,12 @@ describe('key and event managers', () => {
 
   it('close their streams when disposed', () => {
     const { stateManager } = makeGrid(['a'], []);
-    const keys = new GridKeyManager(stateManager, new Subject<KeyManagerEvent>());
-    const events = new GridEventManager(new Subject<GridEvent>());
+    const keys = new GridKeyManager(stateManager, new PublishStream<KeyManagerEvent>());
+    const events = new GridEventManager(new PublishStream<GridEvent>());
     keys.init();
     keys.dispose();
     events.dispose();
-    for (const subject of [keys.subject, events.subject] as Subject<unknown>[]) {
+    for (const subject of [keys.subject, events.subject] as PublishStream<unknown>[]) {
       const late = { next: jest.fn(), complete: jest.fn() };
       subject.subscribe(late);
       subject.next(new KeyManagerEvent('a', true));

@@ -1,15 +1,14 @@
-import type { Subject, Subscription } from 'rxjs';
-
 import type { KeyManagerEvent } from '../event/grid_events';
+import type { PublishStream, StreamSubscription } from '../event/publish_stream';
 import type { GridStateManager } from './grid_state_manager';
 
 /** End point of key presses. The grid's keyboard listener has no key handler, so nothing ever arrives. */
 export class GridKeyManager {
-  private subscription: Subscription | null = null;
+  private subscription: StreamSubscription | null = null;
 
   constructor(
     readonly stateManager: GridStateManager,
-    readonly subject: Subject<KeyManagerEvent>,
+    readonly subject: PublishStream<KeyManagerEvent>,
   ) {}
 
   init(): void {

@@ -1,5 +1,4 @@
-import { Subject, throttleTime, type Subscription } from 'rxjs';
-
+import { PublishStream, throttled, type StreamSubscription } from '../event/publish_stream';
 import type { Offset } from '../manager/grid_key';
 import type { LinkedScrollGroup } from '../manager/grid_scroll_controller';
 import type { GridStateManager } from '../manager/grid_state_manager';
@@ -53,15 +52,15 @@ export function scrollTowardsEdges(stateManager: GridStateManager, point: Offset
  * scrolling the grid when the finger nears an edge.
  */
 export class CellTouchHandler {
-  private readonly selection = new Subject<() => void>();
-  private readonly edgeScroll = new Subject<() => void>();
-  private readonly subscriptions: Subscription[];
+  private readonly selection = new PublishStream<() => void>();
+  private readonly edgeScroll = new PublishStream<() => void>();
+  private readonly subscriptions: StreamSubscription[];
 
   constructor(private readonly stateManager: GridStateManager) {
     // Moves follow at once; edge checks that arrive inside an open 800 ms window are dropped.
     this.subscriptions = [
       this.selection.subscribe((run) => run()),
-      this.edgeScroll.pipe(throttleTime(EDGE_SCROLL_MS)).subscribe((run) => run()),
+      throttled(this.edgeScroll, EDGE_SCROLL_MS, (run) => run()),
     ];
   }
 
