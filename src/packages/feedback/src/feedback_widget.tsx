@@ -1,14 +1,18 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BackButtonInterceptor } from './back_button_interceptor';
-import { FeedbackBottomSheet } from './feedback_bottom_sheet';
 import { easeInSine, feedbackLayout, type Rect } from './feedback_layout';
 import { useFeedbackTheme } from './feedback_theme';
 import { Screenshot, ScreenshotController } from './screenshot';
 import type { SheetBuilder, SubmitFeedback } from './string_feedback';
 import { tween } from './tween';
 import { useWindowMedia } from './window_media';
+
+// The sheet and its gesture and animation libraries load when feedback first opens, not at start.
+const FeedbackBottomSheet = lazy(() =>
+  import('./feedback_bottom_sheet').then((module) => ({ default: module.FeedbackBottomSheet })),
+);
 
 /** One submitted feedback: the typed text, the PNG bytes of the screenshot, and any further values. */
 export interface UserFeedback {
@@ -145,13 +149,15 @@ export const FeedbackWidget = memo(function FeedbackWidget({
       </View>
       {layout.sheet === null ? null : (
         <View style={placed(layout.sheet)}>
-          <FeedbackBottomSheet
-            media={media}
-            sheetBuilder={sheetBuilder}
-            onSubmit={onSubmit}
-            expansion={expansion}
-            onExpansion={setExpansion}
-          />
+          <Suspense fallback={null}>
+            <FeedbackBottomSheet
+              media={media}
+              sheetBuilder={sheetBuilder}
+              onSubmit={onSubmit}
+              expansion={expansion}
+              onExpansion={setExpansion}
+            />
+          </Suspense>
         </View>
       )}
     </View>
