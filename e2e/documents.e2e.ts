@@ -22,6 +22,8 @@ async function openedAddress(page: Page, open: () => Promise<void>): Promise<str
 test('the catalogue tab lists covers; a tap opens the document with its name as one encoded segment', async () => {
   const page = await openHome(harness());
   await page.getByTestId('tab-academy').click();
+  // The tab's page loads on demand the first time it opens.
+  await page.getByTestId('catalog-page').waitFor({ state: 'visible' });
   await expect(
     page.getByTestId('catalog-page').getByRole('tab', { name: 'Kataloglar', selected: true }).count(),
   ).resolves.toBe(1);
