@@ -200,3 +200,74 @@ describe('web export and request log', () => {
     ]);
   });
 });
+
+describe('document store', () => {
+  const DOC = '/v1/documents/products/nuva-r-13tr';
+  const put = (body: string) => send('PUT', standin.url + DOC, JSON_UTF8, body);
+
+  /** Collects the feed's events until `count` have come or the time is up. */
+  function feedEvents(count: number): Promise<unknown[]> {
+    return new Promise((resolve, reject) => {
+      const events: unknown[] = [];
+      const request = http.get(standin.url + DOC + '/changes', (response) => {
+        let buffered = '';
+        const done = () => {
+          clearTimeout(timer);
+          request.destroy();
+          resolve(events);
+        };
+        const timer = setTimeout(done, 400);
+        response.on('data', (chunk: Buffer) => {
+          buffered += chunk.toString('utf8');
+          for (let end = buffered.indexOf('\n\n'); end !== -1; end = buffered.indexOf('\n\n')) {
+            const event = buffered.slice(0, end);
+            buffered = buffered.slice(end + 2);
+            if (event.startsWith('data: ')) events.push(JSON.parse(event.slice(6)));
+            if (events.length === count) done();
+          }
+        });
+      });
+      request.on('error', reject);
+    });
+  }
+
+  afterEach(() => standin.documents.clear());
+
+  test('a merging write keeps the fields it lacks, and a read gives the document', async () => {
+    expect((await get(DOC)).status).toBe(404);
+    await put('{"data":{"a":1},"message":"x"}');
+    const answer = await put('{"message":"nuva-r-13tr"}');
+    expect(JSON.parse(answer.text)).toEqual({ data: { data: { a: 1 }, message: 'nuva-r-13tr' } });
+    expect(JSON.parse((await get(DOC)).text)).toEqual({ data: { data: { a: 1 }, message: 'nuva-r-13tr' } });
+    expect((await put('[1]')).status).toBe(400);
+  });
+
+  test('the change feed reports changes, and a write that changes nothing is no change', async () => {
+    await put('{"n":1}');
+    const events = feedEvents(2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await put('{"n":1}');
+    await put('{"n":2}');
+    standin.documents.remove('products', 'nuva-r-13tr');
+    expect(await events).toEqual([{ data: { n: 2 } }, { data: null }]);
+  });
+});
+
+describe('short links', () => {
+  const SHORTEN = `/v1/shortLinks?key=${settings.shortLinks.key}`;
+
+  test('a long link gives a short link on the stand-in, the same one each time', async () => {
+    const body = JSON.stringify({ longDynamicLink: 'https://l.example/?link=https://site/tr/product-detail/a' });
+    const first = JSON.parse((await post(SHORTEN, JSON_UTF8, body)).text);
+    const second = JSON.parse((await post(SHORTEN, JSON_UTF8, body)).text);
+    expect(first.shortLink).toMatch(new RegExp(`^${standin.url}/l/[\\w-]{8}$`));
+    expect(second.shortLink).toBe(first.shortLink);
+  });
+
+  test.each([
+    ['a wrong key', '/v1/shortLinks?key=wrong', '{"longDynamicLink":"x"}', 403],
+    ['no long link', SHORTEN, '{}', 400],
+  ])('%s is refused', async (_, urlPath, body, status) => {
+    expect((await post(urlPath, JSON_UTF8, body)).status).toBe(status);
+  });
+});

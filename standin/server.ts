@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { Documents } from './documents';
 import { Overrides, type OverrideAnswer } from './overrides';
 import { RequestLog, pathOf, type LoggedRequest } from './request_log';
 import type { StandinContext } from './routes/context';
@@ -30,6 +31,8 @@ export interface Standin {
   clearOverrides(): void;
   /** Session tokens the portal routes accept. */
   sessions: Sessions;
+  /** The cloud document store's documents, for seeding and reading them. */
+  documents: Documents;
 }
 
 const API_PREFIXES = ['/v1/', '/files/', '/rtdb/', '/__standin/'];
@@ -66,7 +69,12 @@ function acceptBodiesAsText(app: FastifyInstance, log: RequestLog): void {
 
 /** Builds the stand-in without listening; `startStandin` is the usual entry. */
 export async function buildStandin(webRoot?: string): Promise<{ app: FastifyInstance; context: StandinContext }> {
-  const context: StandinContext = { log: new RequestLog(), overrides: new Overrides(), sessions: new Sessions() };
+  const context: StandinContext = {
+    log: new RequestLog(),
+    overrides: new Overrides(),
+    sessions: new Sessions(),
+    documents: new Documents(),
+  };
   const app = Fastify({ logger: false });
   acceptBodiesAsText(app, context.log);
 
@@ -112,5 +120,6 @@ export async function startStandin({ port, webRoot, host = '127.0.0.1' }: Standi
     override: (method, routePath, answer) => context.overrides.set(method, routePath, answer),
     clearOverrides: () => context.overrides.clear(),
     sessions: context.sessions,
+    documents: context.documents,
   };
 }

@@ -17,6 +17,10 @@ const REAL = {
   EXPO_PUBLIC_CONTACT_MAP_LINK: 'https://maps.example/vorel',
   EXPO_PUBLIC_RADIO_APP_STORE_LINK: 'https://store.example/radyo',
   EXPO_PUBLIC_UNIVERSITY_APP_STORE_LINK: 'https://store.example/universite',
+  EXPO_PUBLIC_DOCUMENT_STORE_API: 'https://firestore.example/v1/documents',
+  EXPO_PUBLIC_SHORT_LINK_API: 'https://links.example/v1/shortLinks',
+  EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN: 'https://vorel.page.example',
+  EXPO_PUBLIC_WEB_SITE: 'https://www.vorel.example',
 };
 
 /** The settings module as a build with these EXPO_PUBLIC_* values would have it. */

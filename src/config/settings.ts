@@ -97,6 +97,23 @@ export const settings = {
     iosScheme: pick(process.env.EXPO_PUBLIC_UNIVERSITY_APP_IOS_SCHEME, 'voreluniversite://'),
     storeLink: pick(process.env.EXPO_PUBLIC_UNIVERSITY_APP_STORE_LINK, `${devOrigin}/store/vorel-universite`),
   },
+  documentStore: {
+    /** The cloud document store that caches product details ("/<collection>/<id>" on it). */
+    api: pick(process.env.EXPO_PUBLIC_DOCUMENT_STORE_API, `${devOrigin}/v1/documents`),
+  },
+  shortLinks: {
+    /** The link service's shortening call, and its application key. */
+    api: pick(process.env.EXPO_PUBLIC_SHORT_LINK_API, `${devOrigin}/v1/shortLinks`),
+    key: pick(process.env.EXPO_PUBLIC_SHORT_LINK_KEY, 'standin-links-key'),
+  },
+  /** What a shared product link carries: the app's link domain, the public web site and the store identifiers. */
+  productLinks: {
+    domain: pick(process.env.EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN, `${devOrigin}/l`),
+    webSite: pick(process.env.EXPO_PUBLIC_WEB_SITE, `${devOrigin}/site`),
+    androidAppId: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.vorel.kaynak'),
+    appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, '1516228190'),
+    iosBundleId: pick(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.vorel.kaynak'),
+  },
 } as const;
 
 export type Settings = typeof settings;

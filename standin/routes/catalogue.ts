@@ -1,11 +1,12 @@
-import { requireJsonContentType } from '../checks';
+import { refuse, requireJsonContentType } from '../checks';
+import { productDetail } from '../data/catalogue/product_detail';
 import { approvalMatrix } from '../data/documents/approval_matrix';
 import { academyList, catalogList } from '../data/documents/catalogs';
 import { featuredProducts } from '../data/featured_products';
 import { instagramFeed } from '../data/instagram_feed';
 import { slidersHeaders } from '../data/sliders_headers';
 
-import { fileHostOf, type RouteModule } from './context';
+import { fileHostOf, originOf, type RouteModule } from './context';
 
 /** The catalogue interface under "/v1/holding/mobile/". */
 export const catalogueRoutes: RouteModule = async (app) => {
@@ -21,6 +22,12 @@ export const catalogueRoutes: RouteModule = async (app) => {
         academyList(request.params.language),
       );
       scope.get('/instagram-feed', async (request) => instagramFeed(fileHostOf(request)));
+      scope.get<{ Params: { key: string; language: string } }>(
+        '/products/get-product-detail-by-key/:key/:language',
+        async (request, reply) =>
+          productDetail(request.params.key, request.params.language, originOf(request)) ??
+          refuse(reply, 404, 'Ürün bulunamadı'),
+      );
     },
     { prefix: '/v1/holding/mobile' },
   );

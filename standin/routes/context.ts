@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { Documents } from '../documents';
 import type { Overrides } from '../overrides';
 import type { RequestLog } from '../request_log';
 import type { Sessions } from '../sessions';
@@ -9,6 +10,7 @@ export interface StandinContext {
   log: RequestLog;
   overrides: Overrides;
   sessions: Sessions;
+  documents: Documents;
 }
 
 export type RouteModule = (app: FastifyInstance, context: StandinContext) => Promise<void>;

@@ -5,7 +5,7 @@ import type { RouteModule } from './context';
 type OverrideRequest = OverrideAnswer & { method: string; path: string };
 
 /** Lets a process that did not start the stand-in drive it. Not logged and never overridden. */
-export const controlRoutes: RouteModule = async (app, { log, overrides, sessions }) => {
+export const controlRoutes: RouteModule = async (app, { log, overrides, sessions, documents }) => {
   app.post<{ Body: OverrideRequest }>('/__standin/override', async (request, reply) => {
     const { method, path, ...answer } = request.body ?? {};
     if (typeof method !== 'string' || typeof path !== 'string') {
@@ -18,6 +18,7 @@ export const controlRoutes: RouteModule = async (app, { log, overrides, sessions
     overrides.clear();
     log.clear();
     sessions.clear();
+    documents.clear();
     return { ok: true };
   });
   app.get('/__standin/requests', async () => log.list());

@@ -4,6 +4,7 @@ import { categoryDetailRoutes } from './category_detail';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { dealerListRoutes } from './dealer_list';
+import { documentRoutes } from './documents';
 import { exportOrderRoutes } from './export_orders';
 import { fileHostRoutes } from './file_host';
 import { labelServiceRoutes } from './label_service';
@@ -13,6 +14,7 @@ import { purchaseApprovalRoutes } from './purchase_approvals';
 import { radioStatusRoutes } from './radio_status';
 import { realtimeDbRoutes } from './realtime_db';
 import { remoteConfigRoutes } from './remote_config';
+import { shortLinkRoutes } from './short_links';
 import { valveStockRoutes } from './valve_stock';
 
 /**
@@ -35,4 +37,6 @@ export const interfaceRoutes: RouteModule[] = [
   labelServiceRoutes,
   purchaseApprovalRoutes,
   chatRoutes,
+  documentRoutes,
+  shortLinkRoutes,
 ];

@@ -11,6 +11,13 @@ import { tokenStore } from '@/platform/secure_store';
 import { LoginController } from './login_controller';
 import { answer, installFakeHttp, type Responder } from './test_support/fake_http';
 
+// The product page stands for any page here: it shows only its key.
+jest.mock('@/views/screens/product_detail/product_detail', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { ProductDetail: ({ url }: { url: string }) => createElement(Text, null, url) };
+});
+
 // The products tab's own loads are not part of what is tested here.
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
 

@@ -13,6 +13,7 @@ export interface HttpResponse {
 export interface HttpClient {
   get(url: string, headers?: Headers): Promise<HttpResponse>;
   post(url: string, headers: Headers, body?: string): Promise<HttpResponse>;
+  put(url: string, headers: Headers, body?: string): Promise<HttpResponse>;
   delete(url: string, headers: Headers, body?: string): Promise<HttpResponse>;
 }
 
@@ -29,6 +30,10 @@ class FetchClient implements HttpClient {
 
   post(url: string, headers: Headers, body?: string): Promise<HttpResponse> {
     return send('POST', url, headers, body);
+  }
+
+  put(url: string, headers: Headers, body?: string): Promise<HttpResponse> {
+    return send('PUT', url, headers, body);
   }
 
   delete(url: string, headers: Headers, body?: string): Promise<HttpResponse> {

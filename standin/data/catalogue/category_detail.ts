@@ -89,7 +89,8 @@ function descendantIds(id: number): number[] {
   return categories.filter((c) => c.parentId === id).flatMap((c) => [c.id, ...descendantIds(c.id)]);
 }
 
-function productName(product: SampleProduct, language: CatalogueLanguage): string {
+/** The product's name in a language: its code and its category's noun. */
+export function productName(product: SampleProduct, language: CatalogueLanguage): string {
   const noun = byId.get(product.categoryId)?.productNoun?.[language];
   return noun === undefined ? product.code : `${product.code} ${noun}`;
 }

@@ -52,6 +52,7 @@ export class FakeHttp extends MyHttpOverrides {
     return {
       get: (url, headers) => send('GET', url, headers),
       post: (url, headers, body) => send('POST', url, headers, body),
+      put: (url, headers, body) => send('PUT', url, headers, body),
       delete: (url, headers, body) => send('DELETE', url, headers, body),
     };
   }
