@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { CATEGORY_DETAIL, categoryDetailRequests, harnessForFile, openHome } from './support/catalogue';
+import { CATEGORY_DETAIL, categoryDetailRequests, harnessForFile, openHome, openRutileList } from './support/catalogue';
 
 const harness = harnessForFile();
 
@@ -13,13 +11,6 @@ async function waitForRequests(count: number) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return categoryDetailRequests(harness());
-}
-
-/** Home → "Örtülü Elektrodlar" → "Rutil Elektrodlar": the product list of a category without children. */
-async function openRutileList(page: Page) {
-  await page.getByRole('button', { name: 'Örtülü Elektrodlar' }).first().click();
-  await page.getByRole('button', { name: 'Rutil Elektrodlar' }).click();
-  await page.getByTestId('product-row-nuva-r-13').waitFor();
 }
 
 test('the home page shows its sections in order', async () => {

@@ -17,9 +17,12 @@ test('a tapped notification with a product key opens that product full screen', 
   const page = await harness.newPage('/');
   await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
   await joinedAll(page);
-  await page.evaluate(() => window.__e2e?.openNotification({ url: 'EL 6013/ÖZEL' }));
-  await page.getByTestId('placeholder-ProductDetail').waitFor({ state: 'visible' });
-  await page.getByText('EL 6013/ÖZEL', { exact: true }).waitFor({ state: 'visible' });
+  await page.evaluate(() => window.__e2e?.openNotification({ url: 'nuva-r-12' }));
+  await page.getByText('NUVA R 12 Rutil Elektrod', { exact: true }).filter({ visible: true }).waitFor();
+  const detail = harness.standin.requests().filter((request) => request.path.includes('/get-product-detail-by-key/'));
+  expect(detail.map((request) => request.path)).toEqual([
+    '/v1/holding/mobile/products/get-product-detail-by-key/nuva-r-12/tr',
+  ]);
 });
 
 test('the device joins "hepsi" and its own language only', async () => {

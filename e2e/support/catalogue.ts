@@ -11,6 +11,13 @@ export async function openHome(harness: Harness): Promise<Page> {
   return page;
 }
 
+/** Home → "Örtülü Elektrodlar" → "Rutil Elektrodlar": the product list of a category without children. */
+export async function openRutileList(page: Page) {
+  await page.getByRole('button', { name: 'Örtülü Elektrodlar' }).first().click();
+  await page.getByRole('button', { name: 'Rutil Elektrodlar' }).click();
+  await page.getByTestId('product-row-nuva-r-13').waitFor();
+}
+
 /** The category-detail requests the stand-in received, as path end and body. */
 export function categoryDetailRequests(harness: Harness): { path: string; body: unknown }[] {
   return harness.standin

@@ -3,6 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ConnectionController } from '@/core/controller/connection_controller';
+import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
+import { CachedDocumentStore, installDocumentStore } from '@/platform/document_store';
+import { MemoryDocuments } from '@/platform/document_store/testing/memory_documents';
+import { productDetailAnswer } from '@/views/screens/product_detail/testing/product_detail_fixture';
 import { appLocale, effectiveLocale } from '@/locale/app_language';
 import { Messaging } from '@/platform/messaging';
 
@@ -50,19 +54,25 @@ describe('a tapped notification', () => {
   }
 
   test.each([
-    [{ url: 'EL-6013' }, 'EL-6013'],
+    [{ url: 'EL 6013/A' }, 'EL%206013%2FA'],
     [{ url: null }, null],
     [{ other: 'x' }, null],
-  ])('with data %j opens the product %s', async (data, key) => {
+  ])('with data %j opens the product %s', async (data, segment) => {
+    const http = installFakeHttp();
+    http.on('GET', `/v1/holding/mobile/products/get-product-detail-by-key/${segment}/tr`, () =>
+      answer(200, productDetailAnswer()),
+    );
+    installDocumentStore(new CachedDocumentStore(new MemoryDocuments(), null));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    appLocale.value = effectiveLocale({ languageCode: 'tr', countryCode: null });
     render(<AppRoot fixture={Home} />);
     await screen.findByText('home');
     await new _MyAppState().initFunction();
     await act(async () => Messaging.instance.open({ data }));
-    if (key === null) {
-      expect(screen.queryByText('ProductDetail')).toBeNull();
+    if (segment === null) {
+      expect(screen.queryByTestId('product-detail')).toBeNull();
     } else {
-      expect(screen.getByText('ProductDetail')).toBeTruthy();
-      expect(screen.getByText(key)).toBeTruthy();
+      expect(await screen.findByText('ELEKTROD E 6013')).toBeTruthy();
     }
   });
 });

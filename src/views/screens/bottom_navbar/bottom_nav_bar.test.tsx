@@ -18,6 +18,12 @@ function MockHomePage() {
   );
 }
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => MockHomePage() }));
+// The product page stands for any page here: it shows only its key.
+jest.mock('@/views/screens/product_detail/product_detail', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { ProductDetail: ({ url }: { url: string }) => createElement(Text, null, url) };
+});
 
 beforeEach(() => {
   registry.clear();

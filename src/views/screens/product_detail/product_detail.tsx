@@ -1,11 +1,73 @@
-import { PlaceholderScreen } from '@/views/widgets/placeholder_screen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ProductDetailModel } from '@/core/models/product_detail_model';
+import { useNearestNavigator } from '@/core/navigation';
+import { useTranslation } from '@/locale/app_language';
+import { colors } from '@/core/theme/colors';
+
+import { BottomSheetHost } from './bottom_sheet';
+import { ProductDetailBody } from './product_detail_body';
+import { ProductDetailSources } from './product_detail_sources';
+import { shareFunction } from './share_product';
+import { ZoomSheet } from './zoom_sheet';
 
 export interface ProductDetailProps {
   /** The product key. */
   url: string;
 }
 
-/** Placeholder until the product page is built. */
-export function ProductDetail({ url }: ProductDetailProps) {
-  return <PlaceholderScreen name="ProductDetail" detail={url} />;
+/** The record the newest source delivered for this opening of the product, or null while there is none. */
+function useProductDetail(url: string): ProductDetailModel | null {
+  const { languageCode } = useTranslation();
+  const [shown, setShown] = useState<{ opening: string; record: ProductDetailModel | null } | null>(null);
+  const opening = `${url}|${languageCode}`;
+  useEffect(
+    () => new ProductDetailSources(url, languageCode).start((record) => setShown({ opening, record })),
+    [url, languageCode, opening],
+  );
+  return shown?.opening === opening ? shown.record : null;
 }
+
+/** One product of the catalogue, from its cached document or the interface. */
+export function ProductDetail({ url }: ProductDetailProps) {
+  const navigator = useNearestNavigator();
+  const record = useProductDetail(url);
+  const [zoomed, setZoomed] = useState<string | null>(null);
+  const closeZoom = useCallback(() => setZoomed(null), []);
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="product-detail">
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.icon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="help desk"
+          hitSlop={8}
+          onPress={() => navigator.push('HelpDesk')}
+        >
+          <MaterialIcons name="chat-bubble-outline" size={24} color={colors.icon} />
+        </Pressable>
+      </View>
+      <BottomSheetHost>
+        <ProductDetailBody record={record} onZoom={setZoomed} onShare={() => void shareFunction(record, url)} />
+        {zoomed === null ? null : <ZoomSheet uri={zoomed} onClose={closeZoom} />}
+      </BottomSheetHost>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: colors.surface,
+  },
+});

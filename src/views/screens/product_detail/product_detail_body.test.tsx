@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { Json } from '@/core/models/json_reader';
+import { ProductDetailModel } from '@/core/models/product_detail_model';
+import { NearestNavigatorContext, type PageNavigator } from '@/core/navigation';
+import { changeLanguage } from '@/locale/app_language';
+
+import { BottomSheetHost } from './bottom_sheet';
+import { ProductDetailBody } from './product_detail_body';
+import { productDetailAnswer } from './testing/product_detail_fixture';
+
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
+
+const VIDEO = { approval_document: { url: 'https://video.example/e6013' } };
+beforeEach(() => changeLanguage('tr'));
+
+const navigator: PageNavigator = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), popToRoot: jest.fn() };
+
+function renderBody(change: Partial<Record<string, Json>> = {}) {
+  const record = ProductDetailModel.fromJson(productDetailAnswer(change));
+  render(
+    <NearestNavigatorContext.Provider value={navigator}>
+      <BottomSheetHost>
+        <ProductDetailBody record={record} onZoom={jest.fn()} onShare={jest.fn()} />
+      </BottomSheetHost>
+    </NearestNavigatorContext.Provider>,
+  );
+}
+
+const shows = {
+  picture: () => screen.queryByTestId('product-picture') !== null,
+  brochure: () => screen.queryByText('Broşür') !== null,
+  video: () => screen.queryByText('Video') !== null,
+  approvals: () => screen.queryByText('Onaylar') !== null,
+  codes: () => screen.queryByLabelText('Ambalaj Bilgileri') !== null,
+};
+
+describe('ProductDetailBody', () => {
+  it.each([
+    ['a whole product', {}, { picture: true, brochure: true, video: false, approvals: true, codes: true }],
+    ['a product without pictures', { images: [] }, { picture: false }],
+    ['datasheets and videos', { videos: [VIDEO] }, { brochure: true, video: true }],
+    ['videos without datasheets', { videos: [VIDEO], datasheets: [] }, { brochure: false, video: false }],
+    ['no approval certificates', { approval_document_relations: [] }, { approvals: false }],
+    ['no product codes', { product_codes: [] }, { codes: false }],
+  ] as const)('for %s shows exactly its blocks', (_, change, expected) => {
+    renderBody(change as Partial<Record<string, Json>>);
+    for (const [block, visible] of Object.entries(expected)) {
+      expect([block, shows[block as keyof typeof shows]()]).toEqual([block, visible]);
+    }
+  });
+
+  it('keeps the related-products title over an empty row, and a related product opens its page', () => {
+    renderBody();
+    expect(screen.getByText('Benzer Ürünler')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('related-e-7018'));
+    expect(navigator.push).toHaveBeenCalledWith('ProductDetail', { url: 'e-7018' });
+    screen.unmount();
+    renderBody({ relational_products: [] });
+    expect(screen.getByText('Benzer Ürünler')).toBeTruthy();
+  });
+
+  it('opens the brochure encoded and the video as sent', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    open.mockClear();
+    renderBody({ videos: [VIDEO] });
+    fireEvent.press(screen.getByText('Broşür'));
+    fireEvent.press(screen.getByText('Video'));
+    expect(open.mock.calls).toEqual([
+      [expect.stringMatching(/\/portal\/approval_documents\/e6013\.pdf$/)],
+      ['https://video.example/e6013'],
+    ]);
+  });
+
+  it('shows the loader without a record', () => {
+    render(
+      <BottomSheetHost>
+        <ProductDetailBody record={null} onZoom={jest.fn()} onShare={jest.fn()} />
+      </BottomSheetHost>,
+    );
+    expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();
+  });
+});
