@@ -75,16 +75,14 @@ export class ProductDetailSources {
       .collection(PRODUCTS_COLLECTION)
       .doc(this.documentId)
       .onSnapshot(
-        (snapshot) => {
-          void this.refresh();
-          deliver(snapshot.exists ? Promise.resolve(readRecord(snapshot.data())) : this.display());
-        },
+        (snapshot) => deliver(snapshot.exists ? Promise.resolve(readRecord(snapshot.data())) : this.display()),
         (error) => {
           console.log('error', String(error));
-          void this.refresh();
           deliver(this.display());
         },
       );
+    // Sent beside the watch rather than after its first answer, so a missing document costs one round trip.
+    void this.refresh();
     return () => {
       this.newest.cancel();
       stop();
