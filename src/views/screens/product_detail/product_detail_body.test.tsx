@@ -10,12 +10,18 @@ import { BottomSheetHost } from './bottom_sheet';
 import { ProductDetailBody } from './product_detail_body';
 import { productDetailAnswer } from './testing/product_detail_fixture';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: 'MaterialIcons' }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const VIDEO = { approval_document: { url: 'https://video.example/e6013' } };
 beforeEach(() => changeLanguage('tr'));
 
-const navigator: PageNavigator = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), popToRoot: jest.fn() };
+const navigator: PageNavigator = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  close: jest.fn(),
+  popToRoot: jest.fn(),
+};
 
 function renderBody(change: Partial<Record<string, Json>> = {}) {
   const record = ProductDetailModel.fromJson(productDetailAnswer(change));
