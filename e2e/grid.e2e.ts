@@ -190,3 +190,38 @@ test.each([
   await page.mouse.up();
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
 });
+
+test('the body scrolls sideways below its last row too, and its scroll bar sits at the foot of the grid', async () => {
+  const { page, sheet } = await openSheet('Mekanik Özellikler');
+  const grid = await boxOf(sheet.getByTestId('data_grid'));
+  const scroller = await boxOf(sheet.getByTestId('body_rows_scroll'));
+  // Inside the 1 px border and the 2 px inset.
+  expect(scroller.y + scroller.height).toBeCloseTo(grid.y + grid.height - 3, 0);
+  const header = sheet.getByRole('columnheader').nth(1);
+  const before = await boxOf(header);
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height - 30);
+  await page.mouse.wheel(150, 0);
+  const after = await until(
+    () => boxOf(header),
+    (box) => box.x < before.x,
+  );
+  expect(after.x).toBeLessThan(before.x);
+});
+
+test('the headers stay over their columns after a title tap scrolls the tapped title into view', async () => {
+  const { sheet } = await openSheet('Mekanik Özellikler');
+  // The second title is cut by the grid's right edge; the tap brings it into view.
+  await sheet.getByLabel('sort Akma (N/mm²)').click();
+  const offsets = () =>
+    sheet.evaluate((element) => {
+      const left = (selector: string) =>
+        Array.from(element.querySelectorAll(selector)).map((node) => Math.round(node.getBoundingClientRect().left));
+      const headers = left('[data-testid="body_columns"] [role="columnheader"]');
+      const cells = left('[data-testid="body_rows"] [role="row"]:first-child [role="cell"]');
+      return headers.map((x, i) => x - cells[i]);
+    });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const drift = await offsets();
+  expect(drift.length).toBeGreaterThan(1);
+  expect(new Set(drift)).toEqual(new Set([0]));
+});

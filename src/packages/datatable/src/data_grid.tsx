@@ -28,6 +28,7 @@ import { FRAME_INSET } from './manager/state/layout_state';
 import type { GridRow } from './model/grid_row';
 import { BodyColumns, LeftFixedColumns, RightFixedColumns } from './ui/column_strips';
 import { useTouchOutside } from './ui/grid_focus_area';
+import { useUnscrollable } from './ui/unscrollable';
 import { GridViewContext, type GridViewContextValue } from './ui/grid_view_context';
 import { BodyRows, LeftFixedRows, RightFixedRows } from './ui/row_strips';
 import { measureNow, type Size } from './ui/measure_now';
@@ -207,21 +208,24 @@ function GridLayers({ stateManager: sm, rowsHeight, bodyWidth }: GridLayersProps
   const border = sm.configuration.gridBorderColor;
   const rowsTop = sm.rowsTopOffset;
   const header = sm.headerHeight;
+  // The body headers move only with the body: a tapped title is never scrolled into view by itself.
+  const headerClip = useRef<View>(null);
+  useUnscrollable(headerClip, 'both');
   return (
     <>
       <View style={[styles.layer, { top: rowsTop, bottom: 0, left: 0, right: 0 }]}>
         <RowsViewport stateManager={sm} height={rowsHeight}>
           {showLeft ? (
             <View style={[styles.rowsLayer, { left: 0 }]}>
-              <LeftFixedRows stateManager={sm} />
+              <LeftFixedRows stateManager={sm} viewportHeight={rowsHeight} />
             </View>
           ) : null}
           <View style={[styles.rowsLayer, { left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}>
-            <BodyRows stateManager={sm} viewportWidth={bodyWidth} />
+            <BodyRows stateManager={sm} viewportWidth={bodyWidth} viewportHeight={rowsHeight} />
           </View>
           {showRight ? (
             <View style={[styles.rowsLayer, { left: sm.rightFixedLeftOffset }]}>
-              <RightFixedRows stateManager={sm} />
+              <RightFixedRows stateManager={sm} viewportHeight={rowsHeight} />
             </View>
           ) : null}
         </RowsViewport>
@@ -232,6 +236,7 @@ function GridLayers({ stateManager: sm, rowsHeight, bodyWidth }: GridLayersProps
         </View>
       ) : null}
       <View
+        ref={headerClip}
         style={[styles.columnsLayer, styles.clip, { top: header, left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}
       >
         <BodyColumns stateManager={sm} />

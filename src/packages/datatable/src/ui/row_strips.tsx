@@ -1,18 +1,31 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+
 import type { GridStateManager } from '../manager/grid_state_manager';
+import { StyleSheet } from 'react-native';
+
 import { AnimatedScrollView } from './animated_scroll_view';
 import { bodyColumnsOf, bodyWidthOf } from './column_strips';
 import { mountedColumns, nextAnchor } from './column_window';
 import { useGridView } from './grid_view_context';
 import { RowList } from './row_list';
+import { VerticalRows } from './rows_viewport';
+import { useUnscrollable } from './unscrollable';
 import { useLinkedScroll } from './use_linked_scroll';
 import { useStripState } from './use_strip_state';
 
+interface StripViewport {
+  stateManager: GridStateManager;
+  /** The height the rows are shown in. */
+  viewportHeight: number;
+}
+
 /**
- * The scrolling body: the user drags it sideways and the body headers follow. Its rows mount only
- * the columns on screen and a screen's width either side.
+ * The scrolling body: a sideways scroller as high as the rows area, holding the body's own up and
+ * down list, so a sideways drag works anywhere on it and its scroll bar sits at the grid's foot.
+ * The body headers follow it. Its rows mount only the columns on screen and a screen's width
+ * either side.
  */
-export function BodyRows({ stateManager, viewportWidth }: { stateManager: GridStateManager; viewportWidth: number }) {
+export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripViewport & { viewportWidth: number }) {
   const { columns, rows, width } = useStripState(stateManager, () => ({
     columns: bodyColumnsOf(stateManager),
     rows: stateManager.refRows,
@@ -45,30 +58,35 @@ export function BodyRows({ stateManager, viewportWidth }: { stateManager: GridSt
     scroll.setBodyRowsHorizontal(member);
     return () => scroll.setBodyRowsHorizontal(null);
   }, [scroll, member]);
+  useUnscrollable(ref, 'y');
+  const size = { width, height: viewportHeight };
   return (
     <AnimatedScrollView
       ref={ref}
       horizontal
       testID="body_rows_scroll"
+      style={StyleSheet.absoluteFill}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      contentContainerStyle={{ width }}
+      contentContainerStyle={size}
     >
-      <RowList
-        stateManager={stateManager}
-        columns={columns}
-        rows={rows}
-        width={width}
-        columnWindow={columnWindow}
-        keyPrefix="body_row_"
-        testID="body_rows"
-      />
+      <VerticalRows stateManager={stateManager} body style={size} testID="rows_viewport">
+        <RowList
+          stateManager={stateManager}
+          columns={columns}
+          rows={rows}
+          width={width}
+          columnWindow={columnWindow}
+          keyPrefix="body_row_"
+          testID="body_rows"
+        />
+      </VerticalRows>
     </AnimatedScrollView>
   );
 }
 
 /** The rows of the columns pinned to one side; they scroll up and down with the body, never sideways. */
-function FixedRows({ stateManager, side }: { stateManager: GridStateManager; side: 'left' | 'right' }) {
+function FixedRows({ stateManager, viewportHeight, side }: StripViewport & { side: 'left' | 'right' }) {
   const { columns, rows, width } = useStripState(stateManager, () =>
     side === 'left'
       ? {
@@ -83,21 +101,27 @@ function FixedRows({ stateManager, side }: { stateManager: GridStateManager; sid
         },
   );
   return (
-    <RowList
+    <VerticalRows
       stateManager={stateManager}
-      columns={columns}
-      rows={rows}
-      width={width}
-      keyPrefix={`${side}_fixed_row_`}
-      testID={`${side}_fixed_rows`}
-    />
+      style={{ width, height: viewportHeight }}
+      testID={`${side}_fixed_rows_scroll`}
+    >
+      <RowList
+        stateManager={stateManager}
+        columns={columns}
+        rows={rows}
+        width={width}
+        keyPrefix={`${side}_fixed_row_`}
+        testID={`${side}_fixed_rows`}
+      />
+    </VerticalRows>
   );
 }
 
-export function LeftFixedRows({ stateManager }: { stateManager: GridStateManager }) {
-  return <FixedRows stateManager={stateManager} side="left" />;
+export function LeftFixedRows(props: StripViewport) {
+  return <FixedRows {...props} side="left" />;
 }
 
-export function RightFixedRows({ stateManager }: { stateManager: GridStateManager }) {
-  return <FixedRows stateManager={stateManager} side="right" />;
+export function RightFixedRows(props: StripViewport) {
+  return <FixedRows {...props} side="right" />;
 }

@@ -1,18 +1,27 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { GridStateManager } from '../manager/grid_state_manager';
-import { ROW_HEIGHT } from '../manager/state/layout_state';
 import { MountedRowsContext, type MountedRows } from './grid_view_context';
 import { nextRowWindow, visibleRows, type RowWindow } from './row_window';
 import { AnimatedScrollView } from './animated_scroll_view';
 import { useLinkedScroll } from './use_linked_scroll';
+import { useUnscrollable } from './unscrollable';
 
-/**
- * The vertical scroller that the three row strips share, so that they always stand at one vertical
- * offset; it decides which rows the strips mount.
- */
 const BUFFER_DELAY_MS = 50;
+
+/** Where the row strips report their vertical offset, which decides the rows they mount. */
+const RowsOffsetContext = createContext<(offset: number) => void>(() => undefined);
 
 interface RowsViewportProps {
   stateManager: GridStateManager;
@@ -21,6 +30,10 @@ interface RowsViewportProps {
   children: ReactNode;
 }
 
+/**
+ * The rows area of the grid: it decides which rows the three row strips mount, from the vertical
+ * offset they share through the grid's vertical scroll group.
+ */
 export function RowsViewport({ stateManager, height, children }: RowsViewportProps) {
   const rowCount = stateManager.refRows.length;
   const [buffered, setBuffered] = useState(false);
@@ -37,17 +50,12 @@ export function RowsViewport({ stateManager, height, children }: RowsViewportPro
 
   const onOffset = useCallback(
     (offset: number) => {
+      if (offset === geometry.current.offset) return;
       geometry.current.offset = offset;
       refresh();
     },
     [refresh],
   );
-  const { scroll } = stateManager;
-  const { ref, onScroll, member } = useLinkedScroll(scroll.vertical, { horizontal: false, onOffset });
-  useEffect(() => {
-    scroll.setBodyRowsVertical(member);
-    return () => scroll.setBodyRowsVertical(null);
-  }, [scroll, member]);
 
   useEffect(() => {
     geometry.current.height = height;
@@ -80,16 +88,43 @@ export function RowsViewport({ stateManager, height, children }: RowsViewportPro
   const mounted = useMemo<MountedRows>(() => ({ ...window, visible, keptRowIdx }), [window, visible, keptRowIdx]);
 
   return (
+    <RowsOffsetContext.Provider value={onOffset}>
+      <MountedRowsContext.Provider value={mounted}>{children}</MountedRowsContext.Provider>
+    </RowsOffsetContext.Provider>
+  );
+}
+
+interface VerticalRowsProps {
+  stateManager: GridStateManager;
+  /** The body's own scroller, which the state manager keeps as `bodyRowsVertical`. */
+  body?: boolean;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+/** One row strip's vertical scroller, moving with the other strips' through the vertical group. */
+export function VerticalRows({ stateManager, body = false, style, testID, children }: VerticalRowsProps) {
+  const onOffset = useContext(RowsOffsetContext);
+  const { scroll } = stateManager;
+  const { ref, onScroll, member } = useLinkedScroll(scroll.vertical, { horizontal: false, onOffset });
+  useEffect(() => {
+    if (!body) return;
+    scroll.setBodyRowsVertical(member);
+    return () => scroll.setBodyRowsVertical(null);
+  }, [scroll, member, body]);
+  // It scrolls up and down only: a focused cell never pulls it sideways.
+  useUnscrollable(ref, 'x');
+  return (
     <AnimatedScrollView
       ref={ref}
-      testID="rows_viewport"
-      style={StyleSheet.absoluteFill}
+      testID={testID}
+      style={style}
+      showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
-      <View style={{ height: rowCount * ROW_HEIGHT }}>
-        <MountedRowsContext.Provider value={mounted}>{children}</MountedRowsContext.Provider>
-      </View>
+      {children}
     </AnimatedScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import {
   Easing,
@@ -34,10 +34,13 @@ export function useLinkedScroll(group: LinkedScrollGroup, { horizontal, offset, 
   const current = offset ?? ownOffset;
   const target = useSharedValue(0);
   const animating = useSharedValue(false);
+  // Where the group last put this view: its own report of that offset is no news for the others.
+  const placedAt = useRef<number | null>(null);
 
   const member = useMemo<LinkedScrollMember>(
     () => ({
       jumpTo(to) {
+        placedAt.current = to;
         ref.current?.scrollTo(horizontal ? { x: to, animated: false } : { y: to, animated: false });
       },
       animateTo(to, durationMs) {
@@ -60,7 +63,9 @@ export function useLinkedScroll(group: LinkedScrollGroup, { horizontal, offset, 
 
   const report = useMemo(
     () => (to: number) => {
-      group.scrolled(member, to);
+      const echo = placedAt.current !== null && Math.abs(placedAt.current - to) < 1;
+      placedAt.current = null;
+      if (!echo) group.scrolled(member, to);
       onOffset?.(to);
     },
     [group, member, onOffset],
