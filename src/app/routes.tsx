@@ -68,12 +68,12 @@ const routes = {
   OrderListScreen: portalPlaceholder('OrderListScreen'),
   CrmHome: portalPlaceholder('CrmHome'),
   DashBoardHome: portalPlaceholder('DashBoardHome'),
-  MusteriDurum: portalPlaceholder('MusteriDurum'),
-  SevkiyatScreen: portalPlaceholder('SevkiyatScreen'),
-  BayiiDurum: portalPlaceholder('BayiiDurum'),
-  BayiiPrimReport: portalPlaceholder('BayiiPrimReport'),
-  BayiiBekleyen: portalPlaceholder('BayiiBekleyen'),
-  BayiiBilgileri: portalPlaceholder('BayiiBilgileri'),
+  MusteriDurum: onDemand(() => import('@/views/portal/bayii/musteri_durum').then((m) => m.MusteriDurum)),
+  SevkiyatScreen: onDemand(() => import('@/views/portal/bayii/sevkiyat_screen').then((m) => m.SevkiyatScreen)),
+  BayiiDurum: onDemand(() => import('@/views/portal/bayii/bayii_durum').then((m) => m.BayiiDurum)),
+  BayiiPrimReport: onDemand(() => import('@/views/portal/bayii/bayii_prim_report').then((m) => m.BayiiPrimReport)),
+  BayiiBekleyen: onDemand(() => import('@/views/portal/bayii/bayii_bilgileri').then((m) => m.BayiiBekleyen)),
+  BayiiBilgileri: onDemand(() => import('@/views/portal/bayii/bayii_bilgileri').then((m) => m.BayiiBilgileri)),
 };
 
 type AppRouteParams = { [N in keyof typeof routes]: ComponentProps<(typeof routes)[N]> };

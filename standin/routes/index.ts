@@ -4,6 +4,7 @@ import { categoryDetailRoutes } from './category_detail';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { dealerListRoutes } from './dealer_list';
+import { dealerReportRoutes } from './dealer_reports';
 import { documentRoutes } from './documents';
 import { exportOrderRoutes } from './export_orders';
 import { fileHostRoutes } from './file_host';
@@ -31,6 +32,7 @@ export const interfaceRoutes: RouteModule[] = [
   fileHostRoutes,
   portalSessionRoutes,
   dealerListRoutes,
+  dealerReportRoutes,
   realtimeDbRoutes,
   exportOrderRoutes,
   valveStockRoutes,

@@ -115,6 +115,9 @@ export const colors = {
   signOut: palette.red600,
   progress: '#2196F3',
   success: argb(0xff4caf50),
+  // Premium report: a target being approached, and the rows of a group heading
+  approaching: argb(0xfffbc02d),
+  groupHeading: argb(0xfff9a825),
   info: argb(0xff2196f3),
   error: argb(0xfff44336),
   snackbar: '#323232',

@@ -1,0 +1,46 @@
+import { Text } from 'react-native';
+
+import { fieldText, rowsAt, textForm } from './answer_values';
+import { DealerReportFrame } from './dealer_report_frame';
+import { pendingItemsRequest } from './dealer_requests';
+import { ReportRow, ReportRows, rowText } from './report_rows';
+import { useDealerReport } from './use_dealer_report';
+
+/** The dealer's pending order items with requested and sent quantities. */
+function PendingItemsReport({ title }: { title: string }) {
+  const report = useDealerReport(pendingItemsRequest);
+  return (
+    <DealerReportFrame title={title} report={report}>
+      {(answer) => (
+        <ReportRows
+          rows={rowsAt(answer, ['data', 'KALEMLER', 'item'])}
+          renderRow={(item) => (
+            <ReportRow
+              title={
+                <Text numberOfLines={1} ellipsizeMode="tail" style={rowText.title}>
+                  {fieldText(item.ARKTX)}
+                </Text>
+              }
+              lines={[
+                <Text key="price" style={rowText.line}>
+                  Net Fiyat : {textForm(item.NETWR)}
+                </Text>,
+                <Text key="quantities" style={rowText.strong}>
+                  İstenen : {textForm(item.KWMENG)} / Gönderilen : {textForm(item.GIDEN)}
+                </Text>,
+              ]}
+            />
+          )}
+        />
+      )}
+    </DealerReportFrame>
+  );
+}
+
+export function BayiiBilgileri() {
+  return <PendingItemsReport title="Bayii Bilgileri" />;
+}
+
+export function BayiiBekleyen() {
+  return <PendingItemsReport title="Bayii Bekleyen" />;
+}

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { ExpandableRow } from '@/views/widgets/expandable_row';
+
+import { rowsAt, textForm } from './answer_values';
+import { DealerReportFrame } from './dealer_report_frame';
+import { premiumReportRequest } from './dealer_requests';
+import {
+  approachColour,
+  premiumSubtitle,
+  premiumTitle,
+  remainingLine,
+  turnoverApproach,
+  type ApproachColour,
+} from './premium_lines';
+import { ReportRows, rowText } from './report_rows';
+import { useDealerReport } from './use_dealer_report';
+
+const ICON_COLOURS: Record<ApproachColour, string> = {
+  reached: colors.success,
+  approaching: colors.approaching,
+  none: colors.iconGrey,
+};
+
+function PremiumRow({ line }: { line: Record<string, unknown> }) {
+  const { width } = useWindowDimensions();
+  const remaining = remainingLine(line);
+  const turnover = turnoverApproach(line);
+  return (
+    <ExpandableRow
+      backgroundColor={textForm(line.KOD).length === 2 ? colors.groupHeading : colors.surface}
+      title={<Text style={styles.title}>{premiumTitle(line)}</Text>}
+      subtitle={<Text style={rowText.line}>{premiumSubtitle(line)}</Text>}
+      trailing={(expanded) => (
+        <MaterialIcons
+          name="arrow-drop-down-circle"
+          size={30}
+          color={expanded ? colors.error : ICON_COLOURS[approachColour(line)]}
+          testID={`approach-${expanded ? 'open' : approachColour(line)}`}
+        />
+      )}
+    >
+      <View style={[styles.detail, { width: width * 0.95 }]}>
+        <Text style={rowText.detail}>Hedef Miktar: {textForm(line.HDMKTR)}</Text>
+        <Text style={rowText.detail}>Gerçekleşen Miktar:{textForm(line.GRMKTR)}</Text>
+        <Text style={rowText.detail}>Kalan Miktar:{textForm(line.KLMKTR)}</Text>
+        {remaining === null ? null : <Text style={rowText.detail}>{remaining}</Text>}
+        <View style={styles.divider} />
+        <Text style={rowText.detail}>Ciro: {textForm(line.CIRO)}</Text>
+        <Text style={rowText.detail}>Prim: {textForm(line.PRIM)}</Text>
+        <Text style={rowText.detail}>PrimTu: {textForm(line.PRIMTU)}</Text>
+        <Text style={[rowText.detail, styles.bold, turnover?.passed === true && styles.passed]}>
+          {turnover?.text ?? ''}
+        </Text>
+      </View>
+    </ExpandableRow>
+  );
+}
+
+/** The selected dealer's premium report per target group. */
+export function BayiiPrimReport() {
+  const report = useDealerReport(premiumReportRequest);
+  return (
+    <DealerReportFrame title="Bayii Bilgileri" report={report}>
+      {(answer) => (
+        <ReportRows
+          rows={rowsAt(answer, ['data', 'ITCIKTI', 'item'])}
+          renderRow={(line) => <PremiumRow line={line} />}
+        />
+      )}
+    </DealerReportFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 14, color: colors.text },
+  detail: { alignSelf: 'center', paddingVertical: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: 5 },
+  bold: { fontWeight: 'bold', color: colors.textStrong },
+  passed: { color: colors.success },
+});
