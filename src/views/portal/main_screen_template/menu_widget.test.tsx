@@ -123,10 +123,10 @@ describe('the dealer dropdown', () => {
     expect(within(menu.getByLabelText('bayii')).getByText('Demir Kaynak')).toBeTruthy();
 
     fireEvent.press(menu.getByLabelText('Bayii Genel Durumu'));
-    await screen.findByTestId('placeholder-MusteriDurum');
+    await screen.findByText('Genel Durum');
     fireEvent.press(screen.getByLabelText('portal-menu'));
     await act(async () => undefined);
-    // The placeholder's drawer is drawn last; the home beneath stays mounted.
+    // The report's drawer is drawn last; the home beneath stays mounted.
     const drawerMenus = screen.getAllByTestId('portal-menu', { includeHiddenElements: true });
     const drawer = within(drawerMenus[drawerMenus.length - 1]);
     expect(drawer.getByLabelText('Bayii Portalı', { includeHiddenElements: true }).props.accessibilityState).toEqual({
