@@ -15,6 +15,10 @@ const otherAppSchemes = [settings.radioApp.iosScheme, settings.universityApp.ios
   address.replace(/:\/\/.*$/, ''),
 );
 
+// The radio status server speaks plain HTTP; only its host gets the exception.
+const radioStatus = new URL(settings.radio.status);
+const cleartextHost = radioStatus.protocol === 'http:' ? radioStatus.hostname : null;
+
 const config: ExpoConfig = {
   name: 'Vorel Kaynak',
   slug: 'vorel-kaynak',
@@ -36,6 +40,9 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-screen-orientation',
     'expo-sqlite',
+    // Radio: playback goes on in the background with its media notification; no recording.
+    ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+    ['./plugins/with_cleartext_host', { host: cleartextHost }],
   ],
 };
 

@@ -20,3 +20,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The native web view has no jest module; a plain view stands in for it.
 jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+
+// expo-audio's native module is missing under jest; the radio's own tests put a recording player in.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => {
+    throw new Error('No audio player under jest');
+  },
+  setAudioModeAsync: async () => undefined,
+}));

@@ -69,6 +69,8 @@ export const settings = {
     status: pick(process.env.EXPO_PUBLIC_RADIO_STATUS, `${devOrigin}/status-json.xsl`),
     /** Address of the radio stream. */
     stream: pick(process.env.EXPO_PUBLIC_RADIO_STREAM, `${devOrigin}/radio/stream`),
+    /** The station's logo on the radio screen. */
+    logo: pick(process.env.EXPO_PUBLIC_RADIO_LOGO, `${fileHost}/holding/radyo-vorel-logo.png`),
   },
   /** Public page whose answer tells whether the internet is reachable. */
   probeUrl: pick(process.env.EXPO_PUBLIC_PROBE_URL, `${devOrigin}/probe`),

@@ -11,4 +11,6 @@ export const fixedTexts = {
   chooseValue: 'Lütfen Değer Giriniz',
   feedTrouble: 'Bağlantıda sorun meydana geldi',
   postPlace: 'İstanbul, Türkiye',
+  radioCaption: 'RADYO VOREL',
+  nowPlaying: '- Şuanda Oynatılıyor -',
 } as const;

@@ -13,6 +13,7 @@ import { portalSessionRoutes } from './portal_session';
 import { probeRoutes } from './probe';
 import { purchaseApprovalRoutes } from './purchase_approvals';
 import { radioStatusRoutes } from './radio_status';
+import { radioStreamRoutes } from './radio_stream';
 import { realtimeDbRoutes } from './realtime_db';
 import { remoteConfigRoutes } from './remote_config';
 import { shortLinkRoutes } from './short_links';
@@ -29,6 +30,7 @@ export const interfaceRoutes: RouteModule[] = [
   categoryDetailRoutes,
   appStoreRoutes,
   radioStatusRoutes,
+  radioStreamRoutes,
   fileHostRoutes,
   portalSessionRoutes,
   dealerListRoutes,

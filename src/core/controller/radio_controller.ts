@@ -1,9 +1,37 @@
 import { settings } from '@/config/settings';
-import { Controller } from '@/core/reactive';
+import { SingleFlight } from '@/core/net';
+import { Controller, observable } from '@/core/reactive';
 import { httpClient } from '@/platform/http';
+import { createRadioAudio, type RadioAudio, type StreamMetadata } from '@/platform/radio_audio';
 
 import { printError } from './print_error';
 
+/** A silent status server must not hold up the start-up sequence that waits for the title. */
+export const STATUS_TIME_LIMIT_MS = 5000;
+
+const STREAM_METADATA: StreamMetadata = {
+  title: 'Radyo VOREL',
+  album: 'Canlı',
+  artwork: require('../../../assets/images/vlogo.png'),
+};
+
+function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No radio status within ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** icestats.source.title of an Icecast status with one mounted stream; other shapes fail. */
 function currentTitle(body: string): string {
   const status = JSON.parse(body) as { icestats?: { source?: unknown } } | null;
   const source = status?.icestats?.source;
@@ -14,18 +42,52 @@ function currentTitle(body: string): string {
   return title === undefined || title === null ? '' : String(title);
 }
 
-/** The radio: what is on air, from the stream server's status document. */
+/**
+ * The radio: what is on air, from the stream server's status document, and the live stream.
+ * It lives as long as the app, so the stream plays on after the screen that started it closes.
+ */
 export class RadioController extends Controller {
+  static readonly livesWithApp = true;
+
   title = '';
+  /** Follows the play and pause buttons only, not the player's own state. */
+  readonly isPlaying = observable(false);
+  readonly player: RadioAudio = createRadioAudio();
+  private readonly opening = new SingleFlight();
 
   /** Never fails: every failure is printed and the title stays. */
   async liveMusicGet(): Promise<void> {
     try {
-      const answer = await httpClient().get(settings.radio.status);
+      const answer = await withinTimeLimit(httpClient().get(settings.radio.status), STATUS_TIME_LIMIT_MS);
       if (answer.status === 200) this.title = currentTitle(answer.body);
       this.notify();
     } catch (error) {
       printError(error);
     }
+  }
+
+  /** Never fails; a second tap while the stream opens does nothing. */
+  async playRadio(): Promise<void> {
+    await this.opening.run(async () => {
+      this.player.setVolume(1.0);
+      try {
+        await this.player.open(settings.radio.stream, STREAM_METADATA);
+        this.isPlaying.value = true;
+      } catch (error) {
+        printError(error);
+      }
+      this.notify();
+    });
+  }
+
+  /** Never fails. */
+  async stopRadio(): Promise<void> {
+    try {
+      this.player.stop();
+    } catch (error) {
+      printError(error);
+    }
+    this.isPlaying.value = false;
+    this.notify();
   }
 }

@@ -1,6 +1,7 @@
 import type { Controller } from './controller';
 
-export type ControllerType<T extends Controller> = new () => T;
+/** A controller class; one that says `livesWithApp` is never tied to the page on top. */
+export type ControllerType<T extends Controller> = (new () => T) & { readonly livesWithApp?: boolean };
 
 /**
  * The process-wide controller registry. The first registration of a type wins; later ones return it.
@@ -17,7 +18,7 @@ export class ControllerRegistry {
     if (existing !== undefined) return existing as T;
     const created = new type();
     this.instances.set(type, created);
-    if (this.currentOwner !== null) this.owners.set(type, this.currentOwner);
+    if (this.currentOwner !== null && type.livesWithApp !== true) this.owners.set(type, this.currentOwner);
     created.onInit();
     return created;
   }

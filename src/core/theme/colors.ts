@@ -99,6 +99,7 @@ export const colors = {
   verifiedBadge: palette.lightBlue500,
   productCodes: argb(0xff3f51b5),
   videoButton: argb(0xfff44336),
+  mediaBackground: palette.black,
   unselectedCategory: 'rgba(33, 150, 243, 0.08)',
   shortcutGradient: ['#2f4f4f', '#b0bec5'] as const,
   // The category browser's five hues: cell borders and cell gradients

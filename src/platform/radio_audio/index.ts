@@ -1,0 +1,92 @@
+import { Asset } from 'expo-asset';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import type { RadioAudio, StreamMetadata } from './types';
+
+export type { RadioAudio, StreamMetadata };
+
+/** A stream that has not started playing by then counts as not opened. */
+export const OPEN_TIME_LIMIT_MS = 20_000;
+
+async function artworkUrl(artwork: number): Promise<string | undefined> {
+  try {
+    const asset = Asset.fromModule(artwork);
+    await asset.downloadAsync();
+    return asset.localUri ?? asset.uri;
+  } catch {
+    return undefined;
+  }
+}
+
+function untilPlaying(player: AudioPlayer): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const done = (finish: () => void) => {
+      clearTimeout(timer);
+      subscription.remove();
+      finish();
+    };
+    const timer = setTimeout(
+      () => done(() => reject(new Error(`The stream did not start within ${OPEN_TIME_LIMIT_MS} ms`))),
+      OPEN_TIME_LIMIT_MS,
+    );
+    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.error !== null && status.error !== undefined) {
+        const error = status.error;
+        done(() => reject(new Error(error)));
+      } else if (status.playing) done(resolve);
+    });
+  });
+}
+
+/** The radio on expo-audio: plays on in the background and shows the stream on the lock screen. */
+export class ExpoRadioAudio implements RadioAudio {
+  private made: AudioPlayer | null = null;
+  private modeSet: Promise<void> | null = null;
+
+  // Made at first use, so an app that never plays the radio holds no native player.
+  private get player(): AudioPlayer {
+    this.made ??= createAudioPlayer(null);
+    return this.made;
+  }
+
+  setVolume(volume: number): void {
+    this.player.volume = volume;
+  }
+
+  async open(url: string, metadata: StreamMetadata): Promise<void> {
+    // Background playback and lock-screen controls need this mode, once per player.
+    this.modeSet ??= setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+    });
+    await this.modeSet;
+    this.player.replace({ uri: url });
+    const playing = untilPlaying(this.player);
+    this.player.play();
+    await playing;
+    const image = await artworkUrl(metadata.artwork);
+    this.player.setActiveForLockScreen(
+      true,
+      { title: metadata.title, albumTitle: metadata.album, artworkUrl: image },
+      { isLiveStream: true },
+    );
+  }
+
+  stop(): void {
+    if (this.made === null) return;
+    this.made.pause();
+    this.made.clearLockScreenControls();
+  }
+}
+
+let make: () => RadioAudio = () => new ExpoRadioAudio();
+
+/** Replaces the player the radio makes (browser tests have no audio output). */
+export function setRadioAudioMaker(next: () => RadioAudio): void {
+  make = next;
+}
+
+export function createRadioAudio(): RadioAudio {
+  return make();
+}

@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '@/app/app_root';
+import { RadioController } from '@/core/controller/radio_controller';
+import { installFakeHttp } from '@/core/controller/test_support/fake_http';
+import { registry } from '@/core/reactive';
+import { setRadioAudioMaker } from '@/platform/radio_audio';
+
+import { RadioPlayer } from './radio_player';
+
+beforeEach(() => {
+  registry.clear();
+  installFakeHttp();
+  setRadioAudioMaker(() => ({ setVolume: () => undefined, open: async () => undefined, stop: () => undefined }));
+});
+
+test('the screen shows what the radio holds, plays and pauses, and keeps both while the player is hidden', async () => {
+  registry.getOrCreate(RadioController).title = 'Deniz Aras - Yaz Akşamı';
+  render(<AppRoot fixture={RadioPlayer} />);
+  await act(async () => undefined);
+  expect(screen.getByText('RADYO VOREL')).toBeTruthy();
+  expect(screen.getByText('- Şuanda Oynatılıyor -')).toBeTruthy();
+  expect(screen.getByText('Deniz Aras - Yaz Akşamı')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'play' }));
+  await act(async () => undefined);
+  expect(screen.getByRole('button', { name: 'pause' })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'hide-player' }));
+  expect(screen.queryByText('RADYO VOREL')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'show-player' }));
+  expect(screen.getByText('Deniz Aras - Yaz Akşamı')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'pause' }));
+  await act(async () => undefined);
+  expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+});
