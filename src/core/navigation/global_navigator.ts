@@ -2,6 +2,7 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -42,6 +43,13 @@ function dispatchWhenReady(run: () => void): void {
   else pending.push(run);
 }
 
+
+// The container hands an action to the focused navigator, inside a tab that tab's stack: aim it
+// at the root stack, so a page opens full screen over the shell.
+function dispatchToRoot(action: NavigationAction): void {
+  dispatchWhenReady(() => navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key }));
+}
+
 // Controllers registered under the first screen live as long as the app; others belong to the page on top.
 function ownerFor(pageId: string | null): string | null {
   return pageId === null || pageId === firstPageId ? null : pageId;
@@ -54,7 +62,7 @@ function open(page: StoredPage): PageParams {
 }
 
 function pushPage(stored: PageParams): Promise<void> {
-  dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Page', stored)));
+  dispatchToRoot(StackActions.push('Page', stored));
   return whenClosed(stored.pageId);
 }
 
@@ -86,21 +94,19 @@ export const globalNavigator = {
   /** Puts the named page in place of the page on top. */
   replace<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
     const stored = open(routePage(name, params));
-    dispatchWhenReady(() => navigationRef.dispatch(StackActions.replace('Page', stored)));
+    dispatchToRoot(StackActions.replace('Page', stored));
   },
 
   /** Closes every page and dialog and shows only the named page. */
   resetTo<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
     const stored = open(routePage(name, params));
-    dispatchWhenReady(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: stored }] })),
-    );
+    dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: stored }] }));
   },
 
   /** Opens a dialog over whatever is shown; resolves when it closes. */
   showDialog(element: ReactElement): Promise<void> {
     const stored = open({ name: null, element });
-    dispatchWhenReady(() => navigationRef.dispatch(StackActions.push('Dialog', stored)));
+    dispatchToRoot(StackActions.push('Dialog', stored));
     return whenClosed(stored.pageId);
   },
 
