@@ -43,7 +43,6 @@ function dispatchWhenReady(run: () => void): void {
   else pending.push(run);
 }
 
-
 // The container hands an action to the focused navigator, inside a tab that tab's stack: aim it
 // at the root stack, so a page opens full screen over the shell.
 function dispatchToRoot(action: NavigationAction): void {
