@@ -9,7 +9,7 @@ test.each<[CategoryDetailCaller, string, string, string]>([
   [{ caller: 'HomeSliderWidget' }, 'az', 'welding-electrodes/az', PLAIN],
   [{ caller: 'CategoriesPage', urlName: 'basic-electrodes' }, 'fr', 'basic-electrodes/fr', PLAIN],
   [{ caller: 'CategoriesPage', urlName: 'a b/../c?d#e' }, 'tr', 'a%20b%2F..%2Fc%3Fd%23e/tr', PLAIN],
-  [{ caller: 'CategoriesPage', urlName: '..' }, 'tr', '%2E%2E/tr', PLAIN],
+  [{ caller: 'CategoriesPage', urlName: '..' }, 'tr', '%252E%252E/tr', PLAIN],
   [
     { caller: 'ProductList', url: 'rutile-electrodes/', filters: [] },
     'tr',

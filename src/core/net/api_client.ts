@@ -7,12 +7,13 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 export const jsonHeaders: Headers = { 'Content-Type': JSON_CONTENT_TYPE };
 
 /**
- * One outside text as a single path segment: "/", "?", "#", "%" and blanks are escaped, and the
- * dot segments "." and ".." are escaped too, so no value can climb or leave its place in the path.
+ * One outside text as a single path segment: "/", "?", "#", "%" and blanks are escaped. The dot
+ * segments "." and ".." are escaped twice, since addresses read "%2E%2E" as a step up too; the
+ * server then sees the harmless text "%2E%2E", and no value can climb or leave its place.
  */
 export function pathSegment(text: string): string {
   const encoded = encodeURIComponent(text);
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
 /**

@@ -5,7 +5,7 @@ const HOST = 'http://127.0.0.1:8787/files';
 test.each([
   ['Vorel Katalog 2024.pdf', 'Vorel%20Katalog%202024.pdf'],
   ['Paslanmaz Çelik 1/2.pdf', 'Paslanmaz%20%C3%87elik%201%2F2.pdf'],
-  ['..', '%2E%2E'],
+  ['..', '%252E%252E'],
 ])('a file name %j is one segment: %s', (name, tail) => {
   expect(fileHostFile('portal/catalog/', name)).toBe(`${HOST}/portal/catalog/${tail}`);
 });

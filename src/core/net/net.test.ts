@@ -7,12 +7,14 @@ test.each([
   ['a/b', 'a%2Fb'],
   ['?x=1#y', '%3Fx%3D1%23y'],
   ['100%', '100%25'],
-  ['.', '%2E'],
-  ['..', '%2E%2E'],
+  ['.', '%252E'],
+  ['..', '%252E%252E'],
   ['...', '...'],
   ['çelik', '%C3%A7elik'],
 ])('%j as a path segment is %s', (text, segment) => {
   expect(pathSegment(text)).toBe(segment);
+  // An address keeps the segment where it stands: no dot segment steps up.
+  expect(new URL(`http://127.0.0.1/v1/items/${pathSegment(text)}/tr`).pathname).toBe(`/v1/items/${segment}/tr`);
 });
 
 test.each([

@@ -87,7 +87,7 @@ test.each([
   ['', null],
   ['Rutil Elektrod.png', 'Rutil%20Elektrod.png'],
   ['paslanmaz/elektrod.png', 'paslanmaz%2Felektrod.png'],
-  ['..', '%2E%2E'],
+  ['..', '%252E%252E'],
 ])('a cell picture named %j is loaded as %s', (name, file) => {
   const url = categoryPictureUrl(name);
   expect(url === null ? null : url.split('/portal/category_images/')[1]).toBe(file);
