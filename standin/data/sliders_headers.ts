@@ -25,11 +25,14 @@ export function slidersHeaders(fileHost: string) {
   });
   return {
     data: {
+      // Six stories, one more than the strip shows, of one, three and six pictures among others.
       stories: [
         story('Yeni Ürünler', 'yeni-urunler', 3),
-        story('Fuar', 'fuar', 2),
-        story('Üretim', 'uretim', 4),
-        story('Kaynak Akademisi', 'akademi', 1),
+        story('Fuar', 'fuar', 1),
+        story('Üretim Tesislerimiz', 'uretim', 6),
+        story('Kaynak Akademisi', 'akademi', 2),
+        story('Ar-Ge', 'arge', 3),
+        story('İhracat', 'ihracat', 1),
       ],
       sliders: {
         tr: slides('tr', [

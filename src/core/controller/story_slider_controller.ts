@@ -6,7 +6,7 @@ import { currentLanguageCode } from '@/locale/app_language';
 
 import { getCatalogue, readHomeAnswer } from './home_answer';
 
-/** Stories and slides of the home page; views read the held record when they build. */
+/** Stories and slides of the home page; it notifies its views when it holds a newer record. */
 export class StorySliderController extends Controller {
   sliderModel: Observable<Unread<StorySliderModel>> = observable(emptyRecord<StorySliderModel>());
 
@@ -25,6 +25,8 @@ export class StorySliderController extends Controller {
   async _sliderParse(answer: Answer<string>): Promise<StorySliderModel | null> {
     return readHomeAnswer(answer, StorySliderModel, (record) => {
       this.sliderModel = observable<Unread<StorySliderModel>>(record);
+      // The strip and the slider follow the record as it arrives.
+      this.notify();
     });
   }
 }

@@ -81,6 +81,9 @@ export const colors = {
   onColour: palette.white,
   hintOnColour: '#d3d3d3',
   translucentCard: 'rgba(255, 255, 255, 0.3)',
+  // Stories: the bubble's ring from deep purple (top right) to pink (bottom left), and the viewer
+  storyRing: ['#673ab7', '#e91e63'] as const,
+  storyBackground: palette.black,
   // Veils, scrims and shadows
   scrim: 'rgba(0, 0, 0, 0.54)',
   dialogScrim: 'rgba(0, 0, 0, 0.4)',

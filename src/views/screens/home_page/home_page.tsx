@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ConnectionController } from '@/core/controller/connection_controller';
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator, useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
@@ -11,9 +12,11 @@ import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
 
 import { GoCalculatorPageButton, GoCertificatePageButton } from './home_banners';
 import { HomeShopByCategory } from './home_shop_by_category';
+import { HomeSliderWidget } from './home_slider_widget';
 import { FeaturedProductsWidget, NewProducts } from './product_strips';
 import { SearchBarWidget } from './search_bar_widget';
 import { ShortCutsSlider } from './short_cuts_slider';
+import { StoryWidget } from './story_widget';
 import { raised } from '@/views/assets/raised';
 
 const GAP = 20;
@@ -64,6 +67,10 @@ function AppBar({ openDrawer }: { openDrawer(): void }) {
 
 /** The products tab: search, shortcuts, categories, banners and product strips, with the drawer. */
 export function HomePage() {
+  const { languageCode } = useTranslation();
+  // Read at every redraw; false until a configuration has been fetched.
+  const showsStories =
+    languageCode === 'tr' && registry.getOrCreate(ConnectionController).remoteConfig.getBoolean('is_story');
   return (
     <HomeDrawerFrame>
       {(openDrawer) => (
@@ -71,7 +78,8 @@ export function HomePage() {
           <AppBar openDrawer={openDrawer} />
           <ScrollView>
             <SearchBarWidget />
-            {/* The stories strip and the image slider go here, between the search bar and the shortcuts. */}
+            {showsStories ? <StoryWidget /> : null}
+            <HomeSliderWidget />
             <ShortCutsSlider />
             <View style={styles.gap} />
             <HomeShopByCategory />
