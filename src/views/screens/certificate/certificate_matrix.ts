@@ -49,6 +49,8 @@ function firstDocumentField(cell: Json, key: string): Json | undefined {
 
 /** One product row of the matrix, with what the filters look at worked out once. */
 export interface MatrixProduct {
+  /** Its row in the matrix, which keeps its view while the filters change. */
+  row: number;
   name: string;
   /** The name in capitals by plain Unicode rules ("i" gives "I"). */
   upperName: string;
@@ -59,7 +61,7 @@ export interface MatrixProduct {
 /** Rows 1 to the last of the matrix payload (row 0 is the header). */
 export function matrixProducts(model: AppDocModel): MatrixProduct[] {
   const payload = AppDocData.toJson(model.data) as { approvals_relations_matrix: Json[][] };
-  return payload.approvals_relations_matrix.slice(1).map((row) => {
+  return payload.approvals_relations_matrix.slice(1).map((row, i) => {
     const name = textOf(row[0]);
     const lines = row
       .slice(1)
@@ -68,7 +70,7 @@ export function matrixProducts(model: AppDocModel): MatrixProduct[] {
         type: textOf(firstDocumentField(cell, 'certificate_type')),
         url: textOf(firstDocumentField(cell, 'url')),
       }));
-    return { name, upperName: name.toUpperCase(), lines };
+    return { row: i + 1, name, upperName: name.toUpperCase(), lines };
   });
 }
 
@@ -82,11 +84,13 @@ export function icerikBak(product: MatrixProduct, selectedType: string): boolean
   return selectedType === '' || product.lines.some((line) => line.type === selectedType);
 }
 
+/** The products both rules let through; the same list when neither filters, so its view is left alone. */
 export function visibleProducts(
   products: readonly MatrixProduct[],
   selectedType: string,
   searchText: string,
-): MatrixProduct[] {
+): readonly MatrixProduct[] {
+  if (selectedType === '' && searchText.length < 3) return products;
   return products.filter((product) => passesSearch(product, searchText) && icerikBak(product, selectedType));
 }
 

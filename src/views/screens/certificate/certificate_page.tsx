@@ -77,6 +77,42 @@ const ProductTile = memo(function ProductTile({ product }: { product: MatrixProd
   );
 });
 
+const renderProduct = ({ item }: { item: MatrixProduct }) => <ProductTile product={item} />;
+const productKey = (product: MatrixProduct) => String(product.row);
+
+// Each key of the search redraws only the list, and of it only what is in view and a little more.
+const ProductList = memo(function ProductList({ products }: { products: readonly MatrixProduct[] }) {
+  return (
+    <FlatList
+      data={products}
+      keyExtractor={productKey}
+      renderItem={renderProduct}
+      initialNumToRender={15}
+      maxToRenderPerBatch={10}
+      windowSize={3}
+      testID="certificate-list"
+    />
+  );
+});
+
+const TypeChips = memo(function TypeChips({
+  selectedType,
+  onSelect,
+}: {
+  selectedType: string;
+  onSelect(value: string): void;
+}) {
+  return (
+    <View style={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        {typeChips.map((value) => (
+          <TypeChip key={value} value={value} selected={selectedType === value} onPress={() => onSelect(value)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
 /** The approval-certificate matrix, filtered by certificate type and searched by product name. */
 export function CertificatePage() {
   const { t } = useTranslation();
@@ -117,31 +153,8 @@ export function CertificatePage() {
           />
         }
       />
-      <View style={styles.chips}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-          {typeChips.map((value) => (
-            <TypeChip
-              key={value}
-              value={value}
-              selected={selectedType === value}
-              onPress={() => setSelectedType(value)}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.list}>
-        {shown === null ? (
-          <VLoadingIndicator />
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={(product, i) => `${product.name}-${i}`}
-            renderItem={({ item }) => <ProductTile product={item} />}
-            initialNumToRender={20}
-            testID="certificate-list"
-          />
-        )}
-      </View>
+      <TypeChips selectedType={selectedType} onSelect={setSelectedType} />
+      <View style={styles.list}>{shown === null ? <VLoadingIndicator /> : <ProductList products={shown} />}</View>
     </View>
   );
 }
