@@ -42,7 +42,7 @@ test('a category tile leads through the browser and a child without children to 
 
   harness().standin.override('POST', `${CATEGORY_DETAIL}rutile-electrodes/tr`, { delayMs: 700 });
   harness().standin.clearRequests();
-  await page.getByRole('button', { name: 'Rutil Elektrodlar' }).click();
+  await page.getByRole('button', { name: 'Rutil Elektrodlar', exact: true }).click();
   await page.getByText('Yükleniyor', { exact: true }).waitFor();
   await page.getByTestId('product-row-nuva-r-13').waitFor({ timeout: 10000 });
   await expect(page.getByText('Yükleniyor', { exact: true }).count()).resolves.toBe(0);
@@ -98,7 +98,7 @@ test('a 429 answer shows the rate-limit message', async () => {
   await openRutileList(page);
   await page.getByLabel('back').last().click();
   harness().standin.override('POST', `${CATEGORY_DETAIL}*`, { status: 429 });
-  await page.getByRole('button', { name: 'Rutil Elektrodlar' }).click();
+  await page.getByRole('button', { name: 'Rutil Elektrodlar', exact: true }).click();
   await page.getByText(RATE_LIMIT, { exact: true }).waitFor();
   await expect(page.getByTestId('product-row-nuva-r-13').count()).resolves.toBe(0);
 });

@@ -14,7 +14,7 @@ export async function openHome(harness: Harness): Promise<Page> {
 /** Home → "Örtülü Elektrodlar" → "Rutil Elektrodlar": the product list of a category without children. */
 export async function openRutileList(page: Page) {
   await page.getByRole('button', { name: 'Örtülü Elektrodlar' }).first().click();
-  await page.getByRole('button', { name: 'Rutil Elektrodlar' }).click();
+  await page.getByRole('button', { name: 'Rutil Elektrodlar', exact: true }).click();
   await page.getByTestId('product-row-nuva-r-13').waitFor();
 }
 
