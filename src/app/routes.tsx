@@ -50,6 +50,7 @@ const routes = {
   PostDetail: onDemand(() => import('@/views/screens/social_feed/post_detail').then((m) => m.PostDetail)),
   RadioPlayer: onDemand(() => import('@/views/radio_player/radio_player').then((m) => m.RadioPlayer)),
   LoginPage: onDemand(() => import('@/views/portal/login/login_page').then((m) => m.LoginPage)),
+  OtpPage: onDemand(() => import('@/views/portal/login/otp_page').then((m) => m.OtpPage)),
   PortalHomePage,
   FilmasinMenu: onDemand(() => import('@/views/portal/filmasin/filmasin_menu').then((m) => m.FilmasinMenu)),
   FilmasinLocalDbListesi: onDemand(() =>

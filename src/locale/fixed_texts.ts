@@ -13,4 +13,8 @@ export const fixedTexts = {
   postPlace: 'İstanbul, Türkiye',
   radioCaption: 'RADYO VOREL',
   nowPlaying: '- Şuanda Oynatılıyor -',
+  signedIn: 'Giriş Başarılı Yönlendiriliyorsunuz',
+  tryAgain: 'Tekrar Deneyiniz',
+  wrongCode: 'Şifre hatalı',
+  codeVerified: 'Kod Doğrulandı',
 } as const;

@@ -1,18 +1,27 @@
+import { settings } from '@/config/settings';
 import { JsonReadError, readAnswer } from '@/core/models/json_reader';
-import { jsonPost, portalClient, type Answer } from '@/core/net';
+import { globalNavigator } from '@/core/navigation';
+import { SingleFlight, jsonPost, portalClient, type Answer } from '@/core/net';
 import { Controller, observable, registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import type { TextFieldController } from '@/core/utils/text_field_controller';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { keyValueStore } from '@/platform/kv_store';
+import { Messaging } from '@/platform/messaging';
 import { tokenStore } from '@/platform/secure_store';
 
-import { resetToRoot, showRoot } from './global_top';
+import { permissionPathsOf, readCodeAnswer, sessionTokenOf, userOf } from './code_answer';
+import { DashboardController } from './dashboard_controller';
+import { deviceRegistration, postDeviceRegistration, registeredUser } from './device_registration';
+import { pushUnlessOnTop, resetToRoot, showRoot } from './global_top';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { printError } from './print_error';
 import { StorySliderController } from './story_slider_controller';
 
 const PERMISSIONS_PATH = '/v1/portal-mobile/private/portal-mobile/permissions/';
+const SIGN_IN_PATH = '/v1/portal-mobile/private/portal-mobile/login-ldap/';
+const CODE_PATH = '/v1/portal-mobile/private/portal-mobile/tfa/';
 const SESSION_ENTRIES = ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const;
 
 /** The permission paths of a 200 answer; null when the answer lists none. */
@@ -46,6 +55,98 @@ export class LoginController extends Controller {
   snackbarMessage = new SnackbarMessage();
   // Checks may overlap (start-up, reconnects); only the newest applies its answer.
   private checkRun = 0;
+  // A second tap while a step is under way sends nothing.
+  private readonly signInFlight = new SingleFlight();
+  private readonly codeFlight = new SingleFlight();
+
+  /** Directory sign-in; on success the code screen opens, on refusal the password is cleared. */
+  async loginPost(userNameController: TextFieldController, passwordController: TextFieldController): Promise<void> {
+    await this.signInFlight.run(async () => {
+      void this.dialogMessage.showDialog();
+      this.snackbarMessage.showSnackbar(fixedTexts.signingIn);
+      const tokenId = await this.signIn(userNameController.text, passwordController.text);
+      this.dialogMessage.dismissDialog();
+      if (tokenId === null) {
+        this.snackbarMessage.showSnackbar(fixedTexts.tryAgain, { status: Snackbar.error });
+        passwordController.clear();
+        return;
+      }
+      this.snackbarMessage.showSnackbar(fixedTexts.signedIn, { status: Snackbar.success });
+      void globalNavigator.push('OtpPage', { tokenId });
+    });
+  }
+
+  /** Sends the one-time code with this device's push token and handles the answer. */
+  async loginOtpPost(code: string, tokenId: number): Promise<void> {
+    await this.codeFlight.run(async () => {
+      const deviceId = await Messaging.instance.getToken().catch((error: unknown) => {
+        printError(error);
+        return '';
+      });
+      const answer = await portalClient.send(
+        jsonPost(CODE_PATH, { token_id: String(tokenId), code, device_id: deviceId }),
+        { withoutSession: true },
+      );
+      if (answer.kind === 'noAnswer') {
+        printError(answer.error);
+        return;
+      }
+      await this.otpParse(answer).catch(printError);
+    });
+  }
+
+  /** Tells the user what the code answer says; a verified code stores the session and opens the portal. */
+  async otpParse(response: { status: number; body: string }): Promise<void> {
+    const outcome = readCodeAnswer(response);
+    if (outcome.kind === 'refused') {
+      this.snackbarMessage.showSnackbar(outcome.message, { status: Snackbar.error });
+      return;
+    }
+    if (outcome.kind === 'wrongCode') {
+      this.snackbarMessage.showSnackbar(fixedTexts.wrongCode, { status: Snackbar.error });
+      return;
+    }
+    const { answer } = outcome;
+    this.snackbarMessage.showSnackbar(fixedTexts.codeVerified, { status: Snackbar.success });
+    // A run of the session check that started before the sign-in must not undo it.
+    this.checkRun += 1;
+    let stored = false;
+    try {
+      const tokenWrite = this.dbAdd(answer) ?? tokenStore.write(sessionTokenOf(answer));
+      // The portal home asks for the dealers with this token as soon as it is drawn.
+      await tokenWrite;
+      stored = true;
+    } catch (error) {
+      this.showError(error);
+    }
+    pushUnlessOnTop('PortalHomePage');
+    if (stored) await this.registerDevice(userOf(answer));
+    this.isLogged.value = true;
+    this.notify();
+  }
+
+  /**
+   * Stores the session of a verified code; a failure stops at that entry and is shown. Returns the
+   * token's write, or null when it stopped before it.
+   */
+  dbAdd(answer: Record<string, unknown>): Promise<void> | null {
+    let tokenWrite: Promise<void> | null = null;
+    try {
+      const user = userOf(answer);
+      // Whatever this answer lacks, no entry of an earlier user's session is left for it.
+      void keyValueStore.remove('permission').catch(printError);
+      void keyValueStore.remove('user_logged').catch(printError);
+      void keyValueStore.write('user_detail', user ?? 'bos').catch(printError);
+      const paths = permissionPathsOf(user);
+      if (paths !== null) void keyValueStore.write('permission', paths).catch(printError);
+      void keyValueStore.write('user_logged', answer.status ?? null).catch(printError);
+      tokenWrite = tokenStore.write(sessionTokenOf(answer));
+    } catch (error) {
+      this.showError(error);
+    }
+    void registry.getOrCreate(DashboardController).initDashboardController().catch(printError);
+    return tokenWrite;
+  }
 
   /** Always ends on the public shell or the portal home; failures go to the console only. */
   async checkLogin(): Promise<void> {
@@ -75,6 +176,34 @@ export class LoginController extends Controller {
       for (const key of SESSION_ENTRIES) void keyValueStore.remove(key).catch(printError);
     }
     this.notify();
+  }
+
+  /** The pending sign-in's "token_id", or null when the sign-in was refused or unreadable. */
+  private async signIn(userName: string, password: string): Promise<number | null> {
+    const answer = await portalClient.send(
+      jsonPost(SIGN_IN_PATH, { username: userName, password, ldap_ip: settings.portal.ldapIp }),
+      { withoutSession: true },
+      (body) => readAnswer(body, (json) => json.int('token_id')),
+    );
+    if (answer.kind === 'answered') return answer.value;
+    if (answer.kind !== 'refused') printError(answer.error);
+    return null;
+  }
+
+  private async registerDevice(user: Record<string, unknown> | null): Promise<void> {
+    try {
+      const who = registeredUser(user);
+      const deviceToken = await Messaging.instance.getToken();
+      void postDeviceRegistration(deviceRegistration(who, deviceToken, new Date())).catch(printError);
+    } catch (error) {
+      this.showError(error);
+    }
+  }
+
+  private showError(error: unknown): void {
+    this.snackbarMessage.showSnackbar(error instanceof Error ? error.message : String(error), {
+      status: Snackbar.error,
+    });
   }
 
   private async openWithoutSession(isNewest: () => boolean): Promise<void> {

@@ -33,3 +33,9 @@ export const labelServiceClient = new ApiClient({
   base: () => settings.labelService.api,
   headers: () => ({ 'content-Type': 'text/xml; charset=utf-8' }),
 });
+
+/** The realtime database's REST interface, which receives the device registrations without headers. */
+export const realtimeDbClient = new ApiClient({
+  base: () => settings.realtimeDb.base,
+  headers: () => ({}),
+});

@@ -13,6 +13,6 @@ export {
 } from './api_client';
 export { catalogueAnswer, type CatalogueAnswerOptions } from './catalogue_answer';
 export { fileHostFile, fileHostPath } from './file_host';
-export { catalogueClient, exportOrderClient, labelServiceClient, portalClient } from './clients';
+export { catalogueClient, exportOrderClient, labelServiceClient, portalClient, realtimeDbClient } from './clients';
 export { NewestAnswer, SingleFlight } from './newest_answer';
 export { useNewestAnswer, useSingleFlight } from './use_request_guards';

@@ -114,6 +114,12 @@ export const colors = {
     [palette.red600, palette.red200],
     [theme.accentPurple, palette.purple200],
   ] as const,
+  // The portal's sign-in and code screens
+  signInBackground: argb(0xff18203d),
+  signInField: argb(0xff232c51),
+  signInFieldBorder: argb(0xff2196f3),
+  signInButton: argb(0xff25bcbb),
+  codeAccent: argb(0xff3f51b5),
   // States and messages
   signIn: palette.green600,
   signOut: palette.red600,

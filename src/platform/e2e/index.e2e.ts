@@ -6,6 +6,7 @@ import { hardwareScannerHooks } from './hooks/hardware_scanner.e2e';
 import { messagingHooks } from './hooks/messaging.e2e';
 import { networkHooks } from './hooks/network.e2e';
 import { radioHooks } from './hooks/radio.e2e';
+import { smsAutofillHooks } from './hooks/sms_autofill.e2e';
 import type { E2eHooks } from './hooks/types';
 
 /*
@@ -13,7 +14,13 @@ import type { E2eHooks } from './hooks/types';
  * that adds its members to `E2eHooks` and is spread in here (the type check insists on it).
  */
 export function installE2eHooks(): void {
-  const hooks: E2eHooks = { ...networkHooks(), ...messagingHooks(), ...hardwareScannerHooks(), ...radioHooks() };
+  const hooks: E2eHooks = {
+    ...networkHooks(),
+    ...messagingHooks(),
+    ...hardwareScannerHooks(),
+    ...radioHooks(),
+    ...smsAutofillHooks(),
+  };
   window.__e2e = hooks;
 }
 

@@ -1,0 +1,48 @@
+import { fixedTexts } from '@/locale/fixed_texts';
+
+/** What the one-time-code answer says. */
+export type CodeAnswer =
+  { kind: 'refused'; message: string } | { kind: 'wrongCode' } | { kind: 'verified'; answer: Record<string, unknown> };
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the one-time-code answer; throws when it is not a JSON object. */
+export function readCodeAnswer(response: { status: number; body: string }): CodeAnswer {
+  const decoded: unknown = JSON.parse(response.body);
+  if (!isMap(decoded)) throw new Error('The code answer is not a JSON object');
+  if (response.status !== 200) {
+    const message = decoded.errorMessage;
+    // A refusal without a message of its own still tells the user to try again.
+    return { kind: 'refused', message: typeof message === 'string' && message !== '' ? message : fixedTexts.tryAgain };
+  }
+  if (decoded.status === false) return { kind: 'wrongCode' };
+  return { kind: 'verified', answer: decoded };
+}
+
+/** The answer's "user" object, or null when it has none. */
+export function userOf(answer: Record<string, unknown>): Record<string, unknown> | null {
+  return isMap(answer.user) ? answer.user : null;
+}
+
+/** "user"."permisions"."permissionsobj"."paths" (the interface's spelling); null without "paths". */
+export function permissionPathsOf(user: Record<string, unknown> | null): string[] | null {
+  if (user === null) throw new Error('The code answer has no "user"');
+  const permisions = user.permisions;
+  if (!isMap(permisions)) throw new Error('The user record has no "permisions"');
+  const holder = permisions.permissionsobj;
+  if (!isMap(holder)) throw new Error('The user record has no "permisions"."permissionsobj"');
+  const paths = holder.paths;
+  if (paths === undefined || paths === null) return null;
+  if (!Array.isArray(paths) || !paths.every((path) => typeof path === 'string')) {
+    throw new Error('"permissionsobj"."paths" is not a list of texts');
+  }
+  return paths;
+}
+
+export function sessionTokenOf(answer: Record<string, unknown>): string {
+  const token = answer.token;
+  if (typeof token !== 'string' || token === '') throw new Error('The code answer has no session token');
+  return token;
+}

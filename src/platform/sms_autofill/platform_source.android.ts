@@ -1,0 +1,32 @@
+import { NativeModules } from 'react-native';
+
+import type { SmsSource } from './types';
+
+/**
+ * The binding of the Android SMS user-consent retriever, a native module of the app's own
+ * ("VorelSmsConsent"). A build without it fails every call, which callers ignore.
+ */
+interface SmsConsentModule {
+  getAppSignature(): Promise<string>;
+  /** Resolves with the text of the next message the user allows; rejects on refusal. */
+  receiveMessage(): Promise<string>;
+  stopListening(): void;
+}
+
+function consentModule(): SmsConsentModule {
+  const module = (NativeModules as { VorelSmsConsent?: SmsConsentModule }).VorelSmsConsent;
+  if (module === undefined) throw new Error('The SMS user-consent module is not linked');
+  return module;
+}
+
+export const platformSmsSource: SmsSource = {
+  appSignature: async () => consentModule().getAppSignature(),
+  listenForMessage() {
+    try {
+      const module = consentModule();
+      return { message: module.receiveMessage(), stop: () => module.stopListening() };
+    } catch (error) {
+      return { message: Promise.reject(error), stop: () => undefined };
+    }
+  },
+};
