@@ -103,8 +103,8 @@ test('the dealer choice is stored, a sign-out leaves the portal for good, and th
   await page.waitForFunction(() => window.localStorage.getItem('vorel:bayiiUserCode') === '"1001234"');
 
   // Another screen's menu shows the same choice, with the dealer submenu still open.
-  await home.getByRole('button', { name: 'Bayii Bilgileri', exact: true }).click();
-  await visible(page.getByTestId('placeholder-BayiiBilgileri')).waitFor();
+  await home.getByRole('button', { name: 'Bayii Bekleyen', exact: true }).click();
+  await visible(page.getByRole('heading', { name: 'Bayii Bekleyen', exact: true })).waitFor();
   await button(page, 'portal-menu').click();
   await visible(page.getByRole('combobox', { name: 'bayii' }).getByText('Demir Kaynak', { exact: true })).waitFor();
 
