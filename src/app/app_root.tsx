@@ -1,11 +1,11 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
-import { GestureRoot } from '@/platform/gesture_root';
 
 import { useAppFonts } from './fonts';
 import './routes';
@@ -27,7 +27,7 @@ export function AppRoot({ fixture: Fixture }: { fixture?: ComponentType | null }
   useAppFonts();
   const firstScreen = Fixture ? () => globalNavigator.firstElement(<Fixture />) : appScreen;
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -40,7 +40,7 @@ export function AppRoot({ fixture: Fixture }: { fixture?: ComponentType | null }
         </NavigationContainer>
         <SnackbarHost />
       </SafeAreaProvider>
-    </GestureRoot>
+    </GestureHandlerRootView>
   );
 }
 

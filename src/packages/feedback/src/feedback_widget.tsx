@@ -1,18 +1,14 @@
-import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BackButtonInterceptor } from './back_button_interceptor';
+import { FeedbackBottomSheet } from './feedback_bottom_sheet';
 import { easeInSine, feedbackLayout, type Rect } from './feedback_layout';
 import { useFeedbackTheme } from './feedback_theme';
 import { Screenshot, ScreenshotController } from './screenshot';
 import type { SheetBuilder, SubmitFeedback } from './string_feedback';
 import { tween } from './tween';
 import { useWindowMedia } from './window_media';
-
-// The sheet and its gesture and animation libraries load when feedback first opens, not at start.
-const FeedbackBottomSheet = lazy(() =>
-  import('./feedback_bottom_sheet').then((module) => ({ default: module.FeedbackBottomSheet })),
-);
 
 /** One submitted feedback: the typed text, the PNG bytes of the screenshot, and any further values. */
 export interface UserFeedback {
@@ -149,15 +145,13 @@ export const FeedbackWidget = memo(function FeedbackWidget({
       </View>
       {layout.sheet === null ? null : (
         <View style={placed(layout.sheet)}>
-          <Suspense fallback={null}>
-            <FeedbackBottomSheet
-              media={media}
-              sheetBuilder={sheetBuilder}
-              onSubmit={onSubmit}
-              expansion={expansion}
-              onExpansion={setExpansion}
-            />
-          </Suspense>
+          <FeedbackBottomSheet
+            media={media}
+            sheetBuilder={sheetBuilder}
+            onSubmit={onSubmit}
+            expansion={expansion}
+            onExpansion={setExpansion}
+          />
         </View>
       )}
     </View>
