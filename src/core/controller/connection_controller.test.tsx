@@ -96,8 +96,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('start-up', () => {
   test.each([
-    ['without a session', false, [SLIDERS, FEATURED, SLIDERS, FEATURED, SLIDERS, FEATURED, PROBE, RADIO]],
-    ['with a session', true, [PERMISSIONS, ORDERS, STOCK, SLIDERS, FEATURED, SLIDERS, FEATURED, PROBE, RADIO]],
+    // The steps that ask for stories, sliders, featured products and the configuration again share the first answer.
+    ['without a session', false, [SLIDERS, FEATURED, PROBE, RADIO]],
+    ['with a session', true, [PERMISSIONS, ORDERS, STOCK, SLIDERS, FEATURED, PROBE, RADIO]],
   ])('%s runs its steps in order, once however often it is started', async (_case, signedIn, paths) => {
     if (signedIn) {
       await tokenStore.write('tok');
@@ -106,6 +107,7 @@ describe('start-up', () => {
     const http = backend();
     await startApp();
     expect(http.log()[0]).toBe(`GET ${CONFIG}`);
+    expect(http.count(CONFIG)).toBe(1);
     const sent = withoutConfig(http.log()).map((entry) => entry.split(' ')[1]);
     // The portal home asks for its dealers as soon as it is drawn, alongside the later steps.
     expect(sent.filter((path) => path !== DEALERS)).toEqual(paths);
@@ -118,20 +120,20 @@ describe('start-up', () => {
     expect(network.listeners.size).toBe(1);
   });
 
-  test('through the platform network watch, a start makes each start-up request as often as the start asks', async () => {
+  test('through the platform network watch, a start makes each start-up request once; a reconnect asks again', async () => {
     fakeNetInfo.reset('wifi');
     setReachabilitySource(netInfoReachability);
     const http = backend();
     await startApp();
-    // Stories, sliders and featured products: the session check, their own steps and the probe.
-    expect([SLIDERS, FEATURED, PROBE, RADIO].map((path) => http.count(path))).toEqual([3, 3, 1, 1]);
+    // Stories, sliders and featured products, asked for by the session check, their own steps and the probe.
+    expect([SLIDERS, FEATURED, PROBE, RADIO].map((path) => http.count(path))).toEqual([1, 1, 1, 1]);
     expect(screen.getAllByTestId('bottom-nav-bar')).toHaveLength(1);
     await act(async () => fakeNetInfo.emit('wifi'));
     await settle();
     expect(http.count(PROBE)).toBe(1);
     await act(async () => fakeNetInfo.emit('cellular'));
     await settle();
-    expect([SLIDERS, FEATURED, PROBE, RADIO].map((path) => http.count(path))).toEqual([6, 6, 2, 2]);
+    expect([SLIDERS, FEATURED, PROBE, RADIO].map((path) => http.count(path))).toEqual([4, 4, 2, 2]);
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { jsonHeaders } from '@/core/net';
 import { globalNavigator } from '@/core/navigation';
 import { Controller, observable, registry } from '@/core/reactive';
 import { Firebase } from '@/platform/firebase_core';
-import { httpClient } from '@/platform/http';
+import { httpClient, startUpGets } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { reachability, type NetworkKind, type ReachabilitySource } from '@/platform/reachability';
 import { RemoteConfig } from '@/platform/remote_config';
@@ -95,18 +95,24 @@ export class ConnectionController extends Controller {
       void this._showDialog();
       return;
     }
-    await runInTurn([
-      ['remote configuration', () => this.refreshRemoteConfig()],
-      ['key-value store', () => keyValueStore.open()],
-      ['session check', checkLogin],
-      ['export orders', exportOrders],
-      ['valve stock', valveStock],
-      ['stories and sliders', sliders],
-      ['featured products', products],
-      ['probe', () => this.connectionControl()],
-      ['radio status', radioStatus],
-      ['page lists', pageLists],
-    ]);
+    // The steps ask for the same documents several times over: while they run, they share one answer.
+    startUpGets.open();
+    try {
+      await runInTurn([
+        ['remote configuration', () => this.refreshRemoteConfig()],
+        ['key-value store', () => keyValueStore.open()],
+        ['session check', checkLogin],
+        ['export orders', exportOrders],
+        ['valve stock', valveStock],
+        ['stories and sliders', sliders],
+        ['featured products', products],
+        ['probe', () => this.connectionControl()],
+        ['radio status', radioStatus],
+        ['page lists', pageLists],
+      ]);
+    } finally {
+      startUpGets.close();
+    }
   }
 
   private async onNetworkChange(kind: NetworkKind): Promise<void> {

@@ -1,4 +1,4 @@
-import { httpClient, type Headers } from '@/platform/http';
+import { httpClient, startUpGets, type Headers } from '@/platform/http';
 
 import type { Answer, BodyReader } from './answer';
 
@@ -84,7 +84,7 @@ export class ApiClient {
       const url = this.url(request.path);
       const response =
         request.method === 'GET'
-          ? await client.get(url, headers)
+          ? await startUpGets.get(client, url, headers)
           : request.method === 'POST'
             ? await client.post(url, headers, request.body)
             : await client.delete(url, headers, request.body);

@@ -3,6 +3,8 @@
  * platform's `fetch`, with standard certificate verification, answers decoded as UTF-8.
  * Nothing here prints headers or bodies, since they carry tokens.
  */
+import { startUpGets } from './shared_gets';
+
 export type Headers = Readonly<Record<string, string>>;
 
 export interface HttpResponse {
@@ -52,8 +54,11 @@ let overrides = new MyHttpOverrides();
 /** Installs the process-wide factory; tests install one that records or fakes requests. */
 export function installHttpOverrides(next: MyHttpOverrides): void {
   overrides = next;
+  startUpGets.close();
 }
 
 export function httpClient(): HttpClient {
   return overrides.createHttpClient();
 }
+
+export { SharedGets, startUpGets } from './shared_gets';

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { httpClient } from '@/platform/http';
+import { httpClient, startUpGets } from '@/platform/http';
 
 /**
  * Remote configuration over HTTP. The document is `{"entries": {"key": "text", ...}}`; booleans
@@ -26,7 +26,7 @@ export class RemoteConfig {
   /** Asks the service unless the last fetch is younger than `expiryMs`. */
   async fetch(expiryMs: number): Promise<void> {
     if (Date.now() - this.lastFetchAt < expiryMs) return;
-    const answer = await httpClient().get(settings.remoteConfigUrl);
+    const answer = await startUpGets.get(httpClient(), settings.remoteConfigUrl);
     if (answer.status !== 200) throw new Error(`remote configuration answered ${answer.status}`);
     this.fetched = parseEntries(answer.body);
     this.lastFetchAt = Date.now();
