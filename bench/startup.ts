@@ -1,22 +1,25 @@
 /**
  * Start-up of the web export in Chromium against the stand-in: time to first paint, time until the
- * public shell is visible, and the requests made before it, with the stand-in adding 0 ms and then
- * 50 ms to every interface request. Builds dist-e2e/ first when it is stale.
+ * public shell is visible, the requests made before it and those of the first 3 s, with the stand-in
+ * adding 0 ms and then 50 ms to every interface request. Each start-up request should go out once.
+ * Builds dist-e2e/ first when it is stale.
  */
 import { buildWeb } from '../scripts/build_web';
 import { startHarness, type Harness } from '../e2e/support/harness';
 
 const DELAYS_MS = [0, 50];
-// Without a session the check waits for stories, then featured products, before the shell.
-const SESSION_CHECK_ROUND_TRIPS = 2;
-const SLACK_MS = 300;
+// The shell's time after first paint at +50 ms per request before the start-up shared its answers.
+const TARGET_MS = 335;
 const RUNS = 3;
+const COUNTED_MS = 3000;
 
 interface Run {
   firstPaintMs: number;
   shellMs: number;
   /** Addresses of the requests started before the shell appeared. */
   before: string[];
+  /** Addresses of the requests started in the first 3 s. */
+  firstSeconds: string[];
 }
 
 const WATCH_SHELL = `
@@ -52,14 +55,15 @@ async function measure(harness: Harness, delayMs: number): Promise<Run> {
   harness.standin.clearRequests();
   await page.goto(`${harness.url}/`);
   await page.waitForFunction('window.__shellAt !== undefined', undefined, { timeout: 30000 });
+  await page.waitForFunction(`performance.now() > ${COUNTED_MS}`, undefined, { timeout: 30000 });
   const timing = (await page.evaluate(READ_TIMING)) as Timing;
   await page.close();
+  const address = (url: string) => new URL(url).pathname + new URL(url).search;
   return {
     firstPaintMs: timing.paint,
     shellMs: timing.shell,
-    before: timing.fetches
-      .filter((fetch) => fetch.startTime < timing.shell)
-      .map((fetch) => new URL(fetch.url).pathname + new URL(fetch.url).search),
+    before: timing.fetches.filter((fetch) => fetch.startTime < timing.shell).map((fetch) => address(fetch.url)),
+    firstSeconds: timing.fetches.filter((fetch) => fetch.startTime < COUNTED_MS).map((fetch) => address(fetch.url)),
   };
 }
 
@@ -81,22 +85,25 @@ async function main(): Promise<void> {
       const paint = median(runs.map((run) => run.firstPaintMs));
       const shell = median(runs.map((run) => run.shellMs));
       const last = runs[runs.length - 1];
-      repeated = [...new Set(runs.flatMap((run) => duplicates(run.before)))];
+      repeated = [...new Set(runs.flatMap((run) => duplicates(run.firstSeconds)))];
       console.log(
         `+${delayMs} ms per request: first paint ${paint.toFixed(0)} ms, shell ${shell.toFixed(0)} ms ` +
           `(${(shell - paint).toFixed(0)} ms after first paint), ${last.before.length} requests before it: ` +
           last.before.join(', '),
       );
-      if (repeated.length > 0) console.log(`  made twice: ${repeated.join(', ')}`);
+      console.log(
+        `  ${last.firstSeconds.length} requests in the first 3 s, ${new Set(last.firstSeconds).size} distinct` +
+          (repeated.length > 0 ? `; made more than once: ${repeated.join(', ')}` : ''),
+      );
       figure = shell - paint;
     }
   } finally {
     await harness.close();
   }
-  const target = SESSION_CHECK_ROUND_TRIPS * DELAYS_MS[DELAYS_MS.length - 1] + SLACK_MS;
-  const ok = figure <= target && repeated.length === 0;
+  const ok = figure <= TARGET_MS && repeated.length === 0;
   console.log(
-    `bench startup: ${figure.toFixed(0)} ms from first paint to shell at +50 ms (target ${target} ms) ${ok ? 'ok' : 'short'}`,
+    `bench startup: ${figure.toFixed(0)} ms from first paint to shell at +50 ms, ${repeated.length} start-up ` +
+      `requests repeated in the first 3 s (target ${TARGET_MS} ms, none repeated) ${ok ? 'ok' : 'short'}`,
   );
 }
 
