@@ -1,7 +1,8 @@
 /**
  * The product list with 5,000 products in the web export in Chromium: time to show the list and to
- * scroll it to the end, against a plain FlatList of the same rows in the same run, alternating the
- * two. Builds dist-e2e/ first when it is stale.
+ * scroll it to the end, against the lists a user would pick instead, with the same rows in the same
+ * run, taking turns: a plain FlatList, a FlatList told the fixed row height (getItemLayout) and
+ * FlashList 2. The figure is the ratio to the best of them. Builds dist-e2e/ first when it is stale.
  */
 import type { Page } from 'playwright-core';
 
@@ -10,7 +11,13 @@ import { startHarness, type Harness } from '../e2e/support/harness';
 import { buildWeb } from '../scripts/build_web';
 
 const RUNS = 5;
-const TARGET_RATIO = 1.2;
+const TARGET_RATIO = 1.0;
+const PRODUCT_LIST_KINDS: readonly ProductListKind[] = [
+  'product_list',
+  'plain_flatlist',
+  'fixed_height_flatlist',
+  'flash_list',
+];
 
 interface Run {
   showMs: number;
@@ -40,29 +47,41 @@ function summary(runs: Run[]) {
 async function main(): Promise<void> {
   await buildWeb({ e2e: true, ifStale: true });
   const harness = await startHarness();
-  const runs: Record<ProductListKind, Run[]> = { product_list: [], plain_flatlist: [] };
+  const runs = Object.fromEntries(PRODUCT_LIST_KINDS.map((kind) => [kind, [] as Run[]])) as Record<
+    ProductListKind,
+    Run[]
+  >;
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      for (const kind of ['plain_flatlist', 'product_list'] as const) runs[kind].push(await measure(harness, kind));
+      for (const kind of PRODUCT_LIST_KINDS) runs[kind].push(await measure(harness, kind));
     }
   } finally {
     await harness.close();
   }
-  const list = summary(runs.product_list);
-  const plain = summary(runs.plain_flatlist);
-  for (const [name, result] of [
-    ['product list', list],
-    ['plain FlatList', plain],
-  ] as const) {
+  const names: Record<ProductListKind, string> = {
+    product_list: 'product list',
+    plain_flatlist: 'plain FlatList',
+    fixed_height_flatlist: 'FlatList with getItemLayout',
+    flash_list: 'FlashList 2',
+  };
+  const totals = {} as Record<ProductListKind, number>;
+  for (const kind of PRODUCT_LIST_KINDS) {
+    const result = summary(runs[kind]);
+    totals[kind] = result.showMs + result.scrollMs;
     console.log(
-      `${name}: shown in ${result.showMs.toFixed(0)} ms, scrolled to the end in ${result.scrollMs.toFixed(0)} ms ` +
+      `${names[kind]}: shown in ${result.showMs.toFixed(0)} ms, scrolled to the end in ${result.scrollMs.toFixed(0)} ms ` +
         `with ${result.longFrames} frames over 50 ms`,
     );
   }
-  const ratio = (list.showMs + list.scrollMs) / (plain.showMs + plain.scrollMs);
+  const others = PRODUCT_LIST_KINDS.filter((kind) => kind !== 'product_list');
+  for (const kind of others) {
+    console.log(`  product list: ${(totals.product_list / totals[kind]).toFixed(2)}x ${names[kind]}`);
+  }
+  const best = others.reduce((a, b) => (totals[a] <= totals[b] ? a : b));
+  const ratio = totals.product_list / totals[best];
   const ok = ratio <= TARGET_RATIO;
   console.log(
-    `bench product_list: ${ratio.toFixed(2)}x the plain FlatList (target ${TARGET_RATIO}x) ${ok ? 'ok' : 'short'}`,
+    `bench product_list: ${ratio.toFixed(2)}x the best other list, ${names[best]} (target ${TARGET_RATIO}x) ${ok ? 'ok' : 'short'}`,
   );
 }
 
