@@ -46,7 +46,7 @@ module.exports = defineConfig([
   {
     // Dependencies point one way: views and app on top; screens are reached by route name only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/test_support/**', '**/testing/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/test_support/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -70,7 +70,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/theme/**', 'src/packages/**', '**/*.test.{ts,tsx}', '**/test_support/**', '**/testing/**'],
+    ignores: ['src/core/theme/**', 'src/packages/**', '**/*.test.{ts,tsx}', '**/test_support/**'],
     rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, ...noColourLiterals] },
   },
   {

@@ -9,13 +9,13 @@ import { DialogMessage } from '@/core/utils/dialog_message';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { keyValueStore } from '@/platform/kv_store';
 import { netInfoReachability, setReachabilitySource, type NetworkKind } from '@/platform/reachability';
-import { fakeNetInfo } from '@/platform/reachability/testing/fake_netinfo';
+import { fakeNetInfo } from '@/platform/reachability/test_support/fake_netinfo';
 import { tokenStore } from '@/platform/secure_store';
 
 import { ConnectionController } from './connection_controller';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/platform/reachability/testing/fake_netinfo'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/platform/reachability/test_support/fake_netinfo'));
 // The products tab's own loads are not part of what is tested here.
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
 

@@ -1,4 +1,4 @@
-import { productDetailAnswer } from '@/views/screens/product_detail/testing/product_detail_fixture';
+import { productDetailAnswer } from '@/views/screens/product_detail/test_support/product_detail_fixture';
 
 import { JsonReadError, type Json } from './json_reader';
 import { ApprovalDocumentType, DataTypeEnum, ProductDetailModel } from './product_detail_model';

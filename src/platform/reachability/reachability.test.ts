@@ -1,8 +1,8 @@
 import { reachability, type NetworkKind } from '@/platform/reachability';
 
-import { fakeNetInfo } from './testing/fake_netinfo';
+import { fakeNetInfo } from './test_support/fake_netinfo';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/fake_netinfo'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./test_support/fake_netinfo'));
 
 test.each<[NetworkKind, NetworkKind[], NetworkKind[]]>([
   ['wifi', ['wifi', 'none', 'none', 'cellular'], ['none', 'cellular']],

@@ -4,7 +4,7 @@ import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { CategoriesListModel } from '@/core/models/categories_list_model';
 import { globalNavigator, snackbars } from '@/core/navigation';
-import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/testing/catalogue_fake';
+import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
 
 import { categoryDetail } from '../../../../standin/data/catalogue/category_detail';

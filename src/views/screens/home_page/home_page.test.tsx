@@ -4,7 +4,7 @@ import { AppRoot } from '@/app/app_root';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { navigationRef, snackbars } from '@/core/navigation';
-import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/testing/catalogue_fake';
+import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { registry } from '@/core/reactive';
 import { changeLanguage, tr } from '@/locale/app_language';
 import type { LanguageCode, TranslationKey } from '@/locale/translation_service';

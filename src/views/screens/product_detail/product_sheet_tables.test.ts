@@ -10,7 +10,7 @@ import {
   group,
   productCode,
   productDetailAnswer,
-} from './testing/product_detail_fixture';
+} from './test_support/product_detail_fixture';
 
 const columnsOf = (columns: GridColumn[]) =>
   columns.map(({ title, field, width, fixed, enableSorting, enableContextMenu, enableDraggable }) => ({

@@ -7,7 +7,7 @@ import { layOutGrid, stripTexts } from '@/packages/datatable/src/test_support/re
 import { BottomSheetHost, useSheetContext } from './bottom_sheet';
 import { productSpecs } from './product_specs';
 import { bottomSheetcodes } from './product_table_sheets';
-import { attributeTypes, productDetailAnswer } from './testing/product_detail_fixture';
+import { attributeTypes, productDetailAnswer } from './test_support/product_detail_fixture';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
