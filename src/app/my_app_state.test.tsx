@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { CachedDocumentStore, installDocumentStore } from '@/platform/document_store';
-import { MemoryDocuments } from '@/platform/document_store/testing/memory_documents';
-import { productDetailAnswer } from '@/views/screens/product_detail/testing/product_detail_fixture';
+import { MemoryDocuments } from '@/platform/document_store/test_support/memory_documents';
+import { productDetailAnswer } from '@/views/screens/product_detail/test_support/product_detail_fixture';
 import { appLocale, effectiveLocale } from '@/locale/app_language';
 import { Messaging } from '@/platform/messaging';
 

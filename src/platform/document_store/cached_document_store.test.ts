@@ -1,6 +1,6 @@
 import { CachedDocumentStore } from './cached_document_store';
 import { mergeFields } from './merge_fields';
-import { FakeRemote, MemoryDocuments } from './testing/memory_documents';
+import { FakeRemote, MemoryDocuments } from './test_support/memory_documents';
 import type { DocumentData, DocumentSnapshot } from './types';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

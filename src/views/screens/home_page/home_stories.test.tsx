@@ -6,7 +6,7 @@ import { ConnectionController } from '@/core/controller/connection_controller';
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
-import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/testing/catalogue_fake';
+import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { registry } from '@/core/reactive';
 import { changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';

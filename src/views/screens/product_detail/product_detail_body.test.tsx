@@ -8,7 +8,7 @@ import { changeLanguage } from '@/locale/app_language';
 
 import { BottomSheetHost } from './bottom_sheet';
 import { ProductDetailBody } from './product_detail_body';
-import { productDetailAnswer } from './testing/product_detail_fixture';
+import { productDetailAnswer } from './test_support/product_detail_fixture';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 

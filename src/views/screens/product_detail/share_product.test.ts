@@ -5,7 +5,7 @@ import { ProductDetailModel } from '@/core/models/product_detail_model';
 
 import { documentAddress, pictureAddress, videoAddress } from './product_documents';
 import { productLongLink, shareFunction } from './share_product';
-import { productDetailAnswer } from './testing/product_detail_fixture';
+import { productDetailAnswer } from './test_support/product_detail_fixture';
 
 const record = ProductDetailModel.fromJson(productDetailAnswer());
 let http: FakeHttp;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '@/app/app_root';
 import { settings } from '@/config/settings';
 import { answer, installFakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
-import { categoryDetailPath, standinCategoryDetail } from '@/core/net/testing/catalogue_fake';
+import { categoryDetailPath, standinCategoryDetail } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
 import type { HttpResponse } from '@/platform/http';
 
