@@ -19,6 +19,8 @@ export { OnayList101Screen } from '@/views/portal/onaylar/onay_list101';
 export { OnayList106Screen } from '@/views/portal/onaylar/onay_list106';
 export { OnayList116Screen } from '@/views/portal/onaylar/onay_list116';
 export { StatusSelect } from '@/views/portal/onaylar/status_select';
+export { OrderDetail } from '@/views/portal/txms/order_detail';
+export { OrderListScreen } from '@/views/portal/txms/order_list';
 export { VanaBilgileri } from '@/views/portal/vana/vana_list';
 export { ProductListPage } from '@/views/product_list/product_list';
 export { RadioPlayer } from '@/views/radio_player/radio_player';

@@ -38,6 +38,8 @@ export const settings = {
     api: pick(process.env.EXPO_PUBLIC_EXPORT_API, devOrigin),
     /** Application key of the export-order interface ("access-token"). */
     key: pick(process.env.EXPO_PUBLIC_EXPORT_KEY, 'standin-export-key'),
+    /** The user under which the app records photo uploads and removals. */
+    userId: Number(pick(process.env.EXPO_PUBLIC_EXPORT_USER_ID, '331')),
   },
   labelService: {
     /** Base of the SOAP label service. */

@@ -1,10 +1,21 @@
 import { exportOrderClient } from '@/core/net';
 
 import { JsonListController, type JsonMap } from './json_list_controller';
+import { searchOrderRows } from './order_rows';
 
 /** Export orders of the export-order interface. */
 export class TxmsController extends JsonListController {
   getData(): Promise<JsonMap> {
     return this.load(exportOrderClient, '/v1/holding-export/private/orders');
+  }
+
+  /**
+   * Shows the rows of the last answer that match `query`, always searching the full list. Before
+   * the first answer, or when the answer carried no list, there is nothing to search.
+   */
+  search(query: string): void {
+    const rows = this.raw.data;
+    this.data = Array.isArray(rows) ? searchOrderRows(rows, query) : null;
+    this.notify();
   }
 }

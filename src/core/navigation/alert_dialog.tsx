@@ -5,14 +5,14 @@ import { globalNavigator } from './global_navigator';
 
 import { colors } from '@/core/theme/colors';
 
-/** An iOS-style alert: semi-bold title over its content; a tap outside closes it. */
-export function AlertDialog({ title, children }: { title: string; children?: ReactNode }) {
+/** An iOS-style alert: semi-bold title over its content; a tap outside closes it unless it is `modal`. */
+export function AlertDialog({ title, children, modal = false }: { title: string; children?: ReactNode; modal?: boolean }) {
   return (
     <View style={styles.fill}>
       <Pressable
         accessibilityLabel="dialog-barrier"
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => globalNavigator.back()}
+        onPress={modal ? undefined : () => globalNavigator.back()}
       />
       <View accessibilityRole="alert" style={styles.box}>
         <Text style={styles.title}>{title}</Text>

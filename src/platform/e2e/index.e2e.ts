@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { fixtures } from '../../../e2e/fixtures';
 
+import { cameraHooks } from './hooks/camera.e2e';
 import { hardwareScannerHooks } from './hooks/hardware_scanner.e2e';
 import { messagingHooks } from './hooks/messaging.e2e';
 import { networkHooks } from './hooks/network.e2e';
@@ -20,6 +21,7 @@ export function installE2eHooks(): void {
     ...hardwareScannerHooks(),
     ...radioHooks(),
     ...smsAutofillHooks(),
+    ...cameraHooks(),
   };
   window.__e2e = hooks;
 }

@@ -1,0 +1,94 @@
+import { exportOrderClient, jsonPost, pathSegment, type Answer } from '@/core/net';
+import type { PictureCache } from '@/platform/picture_cache';
+
+import type { JsonMap } from './json_list_controller';
+import { printError } from './print_error';
+
+const ORDERS = '/v1/holding-export/private/orders';
+
+/** The document pictures of an order: equal lists, the n-th picture belonging to the n-th guid. */
+export interface DocumentPictures {
+  byte: string[];
+  guid: string[];
+}
+
+function asMap(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The JSON object of an answer of any status, or null without one. */
+function decodedBody(answer: Answer<string>): JsonMap | null {
+  if (answer.kind === 'noAnswer') {
+    printError(answer.error);
+    return null;
+  }
+  try {
+    const decoded: unknown = JSON.parse(answer.body);
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? (decoded as JsonMap) : null;
+  } catch (error) {
+    printError(error);
+    return null;
+  }
+}
+
+/** The order's detail answer, or null when none came or it is not a JSON object. */
+export async function fetchOrderDetail(guid: string): Promise<JsonMap | null> {
+  return decodedBody(await exportOrderClient.get(`${ORDERS}/detail/${pathSegment(guid)}`));
+}
+
+/** The parts of a detail answer's "data" that the screen and the uploads use. */
+export function orderParts(data: JsonMap) {
+  const order = asMap(data.orders);
+  const employee = asMap(order.employee);
+  return {
+    guid: text(order.guid),
+    orderDir: text(order.directory),
+    customerDir: text(employee.directory),
+    companyName: text(employee.company_name),
+    documents: Array.isArray(order.documents) ? order.documents.map(asMap) : [],
+    products: Array.isArray(data.products) ? data.products.map(asMap) : [],
+  };
+}
+
+/** Whether the word "Shipping" stands anywhere in the order's documents, keys and values alike. */
+export function mentionsShipping(data: JsonMap): boolean {
+  return JSON.stringify(asMap(data.orders).documents ?? null).includes('Shipping');
+}
+
+/** Key of a document's picture: customer folder, order folder and address, joined as they are. */
+export function documentCacheKey(customerDir: string, orderDir: string, url: string): string {
+  return customerDir + orderDir + url;
+}
+
+async function fetchPicture(url: string, customerDir: string, orderDir: string): Promise<string | null> {
+  const request = jsonPost(`${ORDERS}/get-document-base64`, { url, customer_dir: customerDir, order_dir: orderDir });
+  const body = decodedBody(await exportOrderClient.send(request));
+  return body !== null && typeof body.data === 'string' ? body.data : null;
+}
+
+/**
+ * The pictures of an order's documents, one at a time in document order: a kept picture as it is
+ * (whatever the document's type), otherwise a shipping document's picture fetched and kept. A
+ * document whose picture cannot be had is left out.
+ */
+export async function getImages(data: JsonMap, cache: PictureCache): Promise<DocumentPictures> {
+  const { customerDir, orderDir, documents } = orderParts(data);
+  const pictures: DocumentPictures = { byte: [], guid: [] };
+  for (const document of documents) {
+    const url = text(document.url);
+    const key = documentCacheKey(customerDir, orderDir, url);
+    let picture = await cache.read(key);
+    if (picture === null && document.type === 'Shipping') {
+      picture = await fetchPicture(url, customerDir, orderDir);
+      if (picture !== null) await cache.write(key, picture);
+    }
+    if (picture === null) continue;
+    pictures.byte.push(picture);
+    pictures.guid.push(text(document.guid));
+  }
+  return pictures;
+}

@@ -1,0 +1,236 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { CameraController } from '@/core/controller/camera_controller';
+import type { JsonMap } from '@/core/controller/json_list_controller';
+import {
+  fetchOrderDetail,
+  getImages,
+  mentionsShipping,
+  orderParts,
+  type DocumentPictures,
+} from '@/core/controller/order_documents';
+import { valueText } from '@/core/controller/order_rows';
+import { useNewestAnswer } from '@/core/net';
+import { useController } from '@/core/reactive';
+import { colors, theme } from '@/core/theme/colors';
+import { pictureCache } from '@/platform/picture_cache';
+import { takePhoto } from '@/platform/photo_capture';
+import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+
+import { openDeleteDialog, openPictureViewer, openUploadDialog } from './order_dialogs';
+import { pictureUri } from './picture_uri';
+
+async function imagePick(controller: CameraController): Promise<void> {
+  try {
+    const path = await takePhoto();
+    if (path !== null) controller.addNewPhoto(path);
+  } catch (error) {
+    console.log(error instanceof Error ? error.message : String(error));
+  }
+}
+
+function DocumentStrip({ data, reload }: { data: JsonMap; reload(): void }) {
+  const controller = useController(CameraController);
+  const guard = useNewestAnswer();
+  const [loaded, setLoaded] = useState<{ data: JsonMap; pictures: DocumentPictures } | null>(null);
+  useEffect(() => {
+    const isNewest = guard.begin();
+    getImages(data, pictureCache).then(
+      (pictures) => isNewest() && setLoaded({ data, pictures }),
+      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
+    );
+  }, [data, guard]);
+  // Pictures of an earlier detail answer give way to the progress indicator.
+  const pictures = loaded?.data === data ? loaded.pictures : null;
+  const remove = (guid: string) =>
+    openDeleteDialog(() => {
+      controller.removeImages(guid).catch(() => undefined).finally(reload);
+    });
+  return (
+    <View>
+      <Text style={styles.heading}>Dökümanlar</Text>
+      <Text>Silmek için fotoğraf üzerine basılı tutunuz</Text>
+      <View style={styles.documentStrip}>
+        {pictures === null ? (
+          <ActivityIndicator style={styles.documentSpinner} size="large" color={colors.progress} />
+        ) : (
+          <FlatList
+            horizontal
+            data={pictures.byte}
+            keyExtractor={(_, index) => pictures.guid[index] ?? String(index)}
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityLabel={`document-picture-${pictures.guid[index]}`}
+                onPress={() => openPictureViewer(item)}
+                onLongPress={() => remove(pictures.guid[index])}
+              >
+                <Image style={styles.documentPicture} source={{ uri: pictureUri(item) }} />
+              </Pressable>
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ProductStrip({ products }: { products: JsonMap[] }) {
+  return (
+    <View>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>Ürünler</Text>
+      <ScrollView horizontal style={styles.productStrip}>
+        {products.map((product, index) => (
+          <View key={index} style={styles.productCard}>
+            <Text style={styles.productName}>{valueText(product.product_name)}</Text>
+            <Text style={styles.productLine}>Adet : {valueText(product.quantity_no)}</Text>
+            <Text style={styles.productSerial}>Seri No : {valueText(product.serial_no)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function PhotoStrip({ controller }: { controller: CameraController }) {
+  const { width, height } = useWindowDimensions();
+  if (controller.photoPaths.length === 0) return null;
+  return (
+    <View>
+      <Text style={styles.photoLabel}>Resimler</Text>
+      <ScrollView horizontal style={{ width, height: height / 5 }}>
+        {controller.photoPaths.map((path, index) => (
+          <Pressable key={`${path}-${index}`} accessibilityLabel="taken-photo" onPress={() => void imagePick(controller)}>
+            <Image style={[styles.photo, { height: height / 5 - 4, width: height / 5 - 4 }]} source={{ uri: path }} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="remove-photo"
+              style={styles.removePhoto}
+              onPress={() => controller.removeImage(path)}
+            >
+              <MaterialIcons name="remove" size={18} color={colors.onColour} />
+            </Pressable>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One export order: its company, shipping-document pictures, products and the photos taken for it. */
+export function OrderDetail({ guid }: { guid: string }) {
+  const controller = useController(CameraController);
+  const guard = useNewestAnswer();
+  const { height } = useWindowDimensions();
+  const [loads, setLoads] = useState(0);
+  const [detail, setDetail] = useState<JsonMap | null>(null);
+  const reload = () => setLoads((count) => count + 1);
+  useEffect(() => {
+    const isNewest = guard.begin();
+    void fetchOrderDetail(guid).then((answer) => {
+      if (!isNewest()) return;
+      const data = answer?.data;
+      setDetail(typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap) : null);
+    });
+  }, [guid, loads, guard]);
+
+  const body =
+    detail === null ? (
+      <View style={styles.fill} />
+    ) : (
+      <View style={styles.fill}>
+        <ScrollView style={{ height }} contentContainerStyle={styles.content}>
+          <TextInput style={styles.company} editable={false} placeholder={orderParts(detail).companyName} />
+          {mentionsShipping(detail) ? <DocumentStrip data={detail} reload={reload} /> : null}
+          {orderParts(detail).products.length > 0 ? <ProductStrip products={orderParts(detail).products} /> : null}
+          <PhotoStrip controller={controller} />
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Resimleri Yükle"
+          style={styles.upload}
+          onPress={() => openUploadDialog(controller, detail, reload)}
+        >
+          <MaterialIcons name="upload" size={20} color={colors.onColour} />
+          <Text style={styles.uploadText}>Resimleri Yükle</Text>
+        </Pressable>
+      </View>
+    );
+  const camera = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Fotoğraf çek"
+      style={styles.fab}
+      onPress={() => void imagePick(controller)}
+    >
+      <MaterialIcons name="camera-alt" size={22} color={theme.onPrimary} />
+      <Text style={styles.fabText}>Fotoğraf çek</Text>
+    </Pressable>
+  );
+  return <MainScreenTemplate title="Rapor Oluştur" body={body} floatingActionButton={camera} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 8, paddingBottom: 120 },
+  company: { fontSize: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.fieldUnderline },
+  heading: { fontSize: 20, fontWeight: 'bold', marginTop: 8 },
+  documentStrip: { height: 200, justifyContent: 'center' },
+  documentSpinner: { width: 100, height: 100, alignSelf: 'center' },
+  documentPicture: { width: 150, height: 200, margin: 4 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
+  productStrip: { height: 100 },
+  productCard: { padding: 8, marginRight: 8, backgroundColor: colors.surface, borderRadius: 4, elevation: 2 },
+  productName: { fontSize: 18, fontWeight: '600' },
+  productLine: { fontSize: 18 },
+  productSerial: { fontSize: 16 },
+  photoLabel: { fontSize: 18, marginTop: 8 },
+  photo: { margin: 2 },
+  removePhoto: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  upload: {
+    position: 'absolute',
+    left: 20,
+    bottom: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: theme.primary,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
+  uploadText: { color: colors.onColour },
+  fab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: theme.primary,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderRadius: 28,
+  },
+  fabText: { color: theme.onPrimary, fontWeight: '600' },
+});
