@@ -47,8 +47,12 @@ async function main(): Promise<void> {
     const shown = await page.evaluate((g) => window.__photoUploadBench!.openDetail(g), GUID);
     const pictureRequests = harness.standin.requests().filter((request) => request.path === PICTURE).length;
 
-    console.log(`recompression per photo: ${recompressions.map(round).join(', ')} ms (mean ${round(recompressMs)} ms); ${length} base64 characters each`);
-    console.log(`upload of ${PHOTOS}: ${round(upload.ms)} ms (${round(upload.ms / PHOTOS)} ms per photo), peak heap ${mib(upload.peak)}`);
+    console.log(
+      `recompression per photo: ${recompressions.map(round).join(', ')} ms (mean ${round(recompressMs)} ms); ${length} base64 characters each`,
+    );
+    console.log(
+      `upload of ${PHOTOS}: ${round(upload.ms)} ms (${round(upload.ms / PHOTOS)} ms per photo), peak heap ${mib(upload.peak)}`,
+    );
     console.log(`plain upload of the same bytes: ${round(plain.ms)} ms, peak heap ${mib(plain.peak)}`);
     console.log(`second opening of a cached detail: ${shown} pictures, ${pictureRequests} picture requests`);
     const ok = recompressMs <= RECOMPRESS_TARGET_MS && upload.ms <= allowed && pictureRequests === 0;

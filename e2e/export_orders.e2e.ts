@@ -71,7 +71,9 @@ test('an upload refused on its second photo says so, and a retry sends only the 
   await openOrder(page, 'EXP-2025-0142');
   for (const count of [1, 2, 3]) {
     await labelled(page, 'Fotoğraf çek').click();
-    await labelled(page, 'taken-photo').nth(count - 1).waitFor();
+    await labelled(page, 'taken-photo')
+      .nth(count - 1)
+      .waitFor();
   }
   harness.standin.clearRequests();
   harness.standin.override('POST', UPLOAD, { status: 500, skip: 1, times: 1 });

@@ -32,7 +32,7 @@ const upload = (photo = 'SkVQRw==') => ({
   order_dir: 'EXP-2025-0141/',
 });
 
-test('an uploaded photo is the next detail\'s document with its picture, until it is removed', async () => {
+test("an uploaded photo is the next detail's document with its picture, until it is removed", async () => {
   const { call, close } = await standin();
   expect((await call('POST', `${ORDERS}/add-document-mobile`, upload())).statusCode).toBe(200);
   const documents = (await call('GET', `${ORDERS}/detail/${GUID}`)).json().data.orders.documents;
@@ -45,7 +45,9 @@ test('an uploaded photo is the next detail\'s document with its picture, until i
   });
   expect(picture.json().data).toBe('SkVQRw==');
 
-  expect((await call('POST', `${ORDERS}/remove-document`, { document_no: added.guid, updated_by: 331 })).statusCode).toBe(200);
+  expect(
+    (await call('POST', `${ORDERS}/remove-document`, { document_no: added.guid, updated_by: 331 })).statusCode,
+  ).toBe(200);
   const after = (await call('GET', `${ORDERS}/detail/${GUID}`)).json().data.orders.documents;
   expect(after).toHaveLength(documents.length - 1);
   await close();
@@ -55,7 +57,14 @@ test.each<[string, 'GET' | 'POST', string, unknown, Record<string, string>, numb
   ['a wrong access token', 'GET', ORDERS, undefined, { ...HEADERS, 'access-token': 'x' }, 401],
   ['an unknown order', 'GET', `${ORDERS}/detail/nope`, undefined, HEADERS, 404],
   ['a photo that is not base64', 'POST', `${ORDERS}/add-document-mobile`, upload('not base64!'), HEADERS, 400],
-  ['a user id given as text', 'POST', `${ORDERS}/remove-document`, { document_no: 'x', updated_by: '331' }, HEADERS, 400],
+  [
+    'a user id given as text',
+    'POST',
+    `${ORDERS}/remove-document`,
+    { document_no: 'x', updated_by: '331' },
+    HEADERS,
+    400,
+  ],
 ])('refuses %s', async (_, method, url, payload, headers, status) => {
   const { call, close } = await standin();
   expect((await call(method, url, payload, headers)).statusCode).toBe(status);

@@ -71,7 +71,10 @@ test('uploads the photos one by one with the counter at the photos already sent,
   });
   expect(bodies.map((body) => body.extension)).toEqual(['jpg', 'png', 'file:///c']);
   expect(jest.mocked(recompressJpeg)).toHaveBeenCalledWith('file:///b.png', photoTargetSize, 0.7);
-  expect(http.sent[0].headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8', 'access-token': 'standin-export-key' });
+  expect(http.sent[0].headers).toEqual({
+    'Content-Type': 'application/json; charset=UTF-8',
+    'access-token': 'standin-export-key',
+  });
 });
 
 test('with no photos the upload is done at once and sends nothing', async () => {

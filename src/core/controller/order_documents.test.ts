@@ -20,7 +20,11 @@ beforeEach(() => {
 
 test('fetches shipping pictures once, in document order, and reads them from the cache the next time', async () => {
   const cache = new MemoryPictureCache();
-  const data = detail([doc('g1', 's/1.png', 'Shipping'), doc('g2', 'inv.pdf', 'Invoice'), doc('g3', 's/3.png', 'Shipping')]);
+  const data = detail([
+    doc('g1', 's/1.png', 'Shipping'),
+    doc('g2', 'inv.pdf', 'Invoice'),
+    doc('g3', 's/3.png', 'Shipping'),
+  ]);
 
   const first = await getImages(data, cache);
   expect(first).toEqual({ byte: ['b64:s/1.png', 'b64:s/3.png'], guid: ['g1', 'g3'] });

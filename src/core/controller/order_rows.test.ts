@@ -7,7 +7,12 @@ const ROWS: OrderRow[] = [
     customer_order_no: 'PO-88231',
     employee: { company_name: 'Baltic Weld', sap_id: 1004321, country_id: 'EE' },
   },
-  { guid: 'b', order_no: 'exp-2025-0150', customer_order_no: 4471, employee: { company_name: 'Istanbul Kaynak', sap_id: '99' } },
+  {
+    guid: 'b',
+    order_no: 'exp-2025-0150',
+    customer_order_no: 4471,
+    employee: { company_name: 'Istanbul Kaynak', sap_id: '99' },
+  },
   { guid: 'c', order_no: 'IMP-7', customer_order_no: null, employee: null },
   { guid: 'd', order_no: 12, employee: { company_name: { name: 'X' }, sap_id: true, country_id: 7 } },
 ];

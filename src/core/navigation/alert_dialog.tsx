@@ -6,7 +6,15 @@ import { globalNavigator } from './global_navigator';
 import { colors } from '@/core/theme/colors';
 
 /** An iOS-style alert: semi-bold title over its content; a tap outside closes it unless it is `modal`. */
-export function AlertDialog({ title, children, modal = false }: { title: string; children?: ReactNode; modal?: boolean }) {
+export function AlertDialog({
+  title,
+  children,
+  modal = false,
+}: {
+  title: string;
+  children?: ReactNode;
+  modal?: boolean;
+}) {
   return (
     <View style={styles.fill}>
       <Pressable

@@ -21,7 +21,10 @@ export async function recompressJpeg(uri: string, resize: ResizeRule, quality: n
   const file = await (await fetch(uri)).blob();
   const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
   try {
-    const target = resize({ width: bitmap.width, height: bitmap.height }) ?? { width: bitmap.width, height: bitmap.height };
+    const target = resize({ width: bitmap.width, height: bitmap.height }) ?? {
+      width: bitmap.width,
+      height: bitmap.height,
+    };
     const canvas = new OffscreenCanvas(target.width, target.height);
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('No canvas to draw the picture on');

@@ -21,12 +21,14 @@ const ref = (width: number, height: number, base64?: string): FakeRef => ({
 
 function manipulatorGiving(original: FakeRef, resized: FakeRef) {
   const resize = jest.fn(() => ({ renderAsync: async () => resized }));
-  jest.mocked(ImageManipulator.manipulate).mockImplementation(
-    (source) =>
-      (source === original ? { resize } : { renderAsync: async () => original, resize }) as unknown as ReturnType<
-        typeof ImageManipulator.manipulate
-      >,
-  );
+  jest
+    .mocked(ImageManipulator.manipulate)
+    .mockImplementation(
+      (source) =>
+        ((source as unknown) === original
+          ? { resize }
+          : { renderAsync: async () => original, resize }) as unknown as ReturnType<typeof ImageManipulator.manipulate>,
+    );
   return resize;
 }
 

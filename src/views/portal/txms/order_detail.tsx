@@ -57,7 +57,10 @@ function DocumentStrip({ data, reload }: { data: JsonMap; reload(): void }) {
   const pictures = loaded?.data === data ? loaded.pictures : null;
   const remove = (guid: string) =>
     openDeleteDialog(() => {
-      controller.removeImages(guid).catch(() => undefined).finally(reload);
+      controller
+        .removeImages(guid)
+        .catch(() => undefined)
+        .finally(reload);
     });
   return (
     <View>
@@ -113,7 +116,11 @@ function PhotoStrip({ controller }: { controller: CameraController }) {
       <Text style={styles.photoLabel}>Resimler</Text>
       <ScrollView horizontal style={{ width, height: height / 5 }}>
         {controller.photoPaths.map((path, index) => (
-          <Pressable key={`${path}-${index}`} accessibilityLabel="taken-photo" onPress={() => void imagePick(controller)}>
+          <Pressable
+            key={`${path}-${index}`}
+            accessibilityLabel="taken-photo"
+            onPress={() => void imagePick(controller)}
+          >
             <Image style={[styles.photo, { height: height / 5 - 4, width: height / 5 - 4 }]} source={{ uri: path }} />
             <Pressable
               accessibilityRole="button"

@@ -19,11 +19,9 @@ export function openScanDialog(onResult: (text: string) => void): void {
     // Still unsettled means the scanner's page is open, on top of the list.
     if (globalNavigator.isDialogOpen()) globalNavigator.back();
   };
-  void globalNavigator
-    .showDialog(<ScanPage resultCallback={resultCallback} />)
-    .then(() => {
-      settled = true;
-    });
+  void globalNavigator.showDialog(<ScanPage resultCallback={resultCallback} />).then(() => {
+    settled = true;
+  });
 }
 
 function ScanPage({ resultCallback }: { resultCallback(text: string): void }) {

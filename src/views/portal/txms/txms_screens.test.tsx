@@ -22,8 +22,18 @@ jest.mock('@/platform/picture_cache', () => {
 
 const ORDERS = '/v1/holding-export/private/orders';
 const ROWS = [
-  { guid: 'g1', order_no: 'EXP-1', customer_order_no: 'PO-1', employee: { company_name: 'Baltic', sap_id: 11, country_id: 'EE' } },
-  { guid: 'g2', order_no: 'EXP-2', customer_order_no: 7, employee: { company_name: 'Atlas', sap_id: '22', country_id: 'MA' } },
+  {
+    guid: 'g1',
+    order_no: 'EXP-1',
+    customer_order_no: 'PO-1',
+    employee: { company_name: 'Baltic', sap_id: 11, country_id: 'EE' },
+  },
+  {
+    guid: 'g2',
+    order_no: 'EXP-2',
+    customer_order_no: 7,
+    employee: { company_name: 'Atlas', sap_id: '22', country_id: 'MA' },
+  },
 ];
 
 let http: FakeHttp;
@@ -110,7 +120,12 @@ describe('the order list', () => {
 describe('the order detail', () => {
   const detail = (documents: unknown[]) => ({
     data: {
-      orders: { guid: 'g1', directory: 'EXP-1/', employee: { company_name: 'Baltic', directory: 'baltic/' }, documents },
+      orders: {
+        guid: 'g1',
+        directory: 'EXP-1/',
+        employee: { company_name: 'Baltic', directory: 'baltic/' },
+        documents,
+      },
       products: [{ product_name: 'Elektrot', quantity_no: 12, serial_no: null }],
     },
   });
@@ -155,7 +170,10 @@ describe('the order detail', () => {
       .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail(documents)))
       .on('POST', `${ORDERS}/get-document-base64`, () => answer(200, { data: '/9j/AAA' }))
       .on('POST', `${ORDERS}/add-document-mobile`, () => {
-        documents = [...documents, { guid: `n${documents.length}`, url: `s/n${documents.length}.jpg`, type: 'Shipping' }];
+        documents = [
+          ...documents,
+          { guid: `n${documents.length}`, url: `s/n${documents.length}.jpg`, type: 'Shipping' },
+        ];
         return answer(200, { status: true });
       });
     await open('OrderDetail', { guid: 'g1' });
@@ -173,6 +191,9 @@ describe('the order detail', () => {
     expect(screen.queryAllByLabelText('taken-photo')).toHaveLength(0);
     const uploads = http.sent.filter((request) => request.path === `${ORDERS}/add-document-mobile`);
     expect(uploads.map((request) => JSON.parse(request.body ?? '').extension)).toEqual(['jpg', 'jpg']);
-    expect(jest.mocked(recompressJpeg).mock.calls.map(([path]) => path)).toEqual(['file:///photo-2.jpg', 'file:///photo-3.jpg']);
+    expect(jest.mocked(recompressJpeg).mock.calls.map(([path]) => path)).toEqual([
+      'file:///photo-2.jpg',
+      'file:///photo-3.jpg',
+    ]);
   });
 });
