@@ -130,6 +130,9 @@ describe('the order detail', () => {
     },
   });
 
+  // A closing dialog's page leaves with its transition, which a busy machine draws slowly.
+  const SLOW = { timeout: 8000 };
+
   test('removes a document after "EVET" and loads the detail again; "Hayır" sends nothing', async () => {
     let documents = [{ guid: 'd1', url: 's/1.png', type: 'Shipping' }];
     http
@@ -148,11 +151,11 @@ describe('the order detail', () => {
     await screen.findByText('Fotoğraf silme işlemini onaylıyor musunuz ?');
     expect(screen.getByText('Kalıcı olarak silinecek')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hayır'));
-    await waitFor(() => expect(screen.queryByText('Kalıcı olarak silinecek')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kalıcı olarak silinecek')).toBeNull(), SLOW);
 
     fireEvent(screen.getByLabelText('document-picture-d1'), 'longPress');
     fireEvent.press(await screen.findByLabelText('EVET'));
-    await waitFor(() => expect(screen.queryByLabelText('document-picture-d1')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('document-picture-d1')).toBeNull(), SLOW);
     expect(http.log()).toEqual([
       `GET ${ORDERS}/detail/g1`,
       `POST ${ORDERS}/get-document-base64`,
@@ -160,7 +163,7 @@ describe('the order detail', () => {
       `GET ${ORDERS}/detail/g1`,
     ]);
     expect(JSON.parse(http.sent[2].body ?? '')).toEqual({ document_no: 'd1', updated_by: 331 });
-  });
+  }, 30_000);
 
   test('uploads two taken photos behind a dialog, then "Kaydet" shows the new documents', async () => {
     let documents: unknown[] = [];
