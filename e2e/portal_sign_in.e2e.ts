@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { harnessForFile, openHome } from './support/catalogue';
+import { openSignIn, signIn, typeCode } from './support/portal';
 
 const harness = harnessForFile();
 
@@ -31,22 +32,6 @@ async function snack(page: Page, value: string): Promise<void> {
     else await page.waitForTimeout(100);
   }
   await wanted.first().waitFor();
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).click();
-  await page.getByTestId('home-drawer').getByRole('button', { name: 'Giriş', exact: true }).click();
-  await text(page, 'Vorel Portal').waitFor();
-}
-
-async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await visible(page.getByLabel('Kullanıcı Adı')).fill(userName);
-  await visible(page.getByLabel('Şifre')).fill(password);
-  await button(page, 'Giriş Yap').dblclick();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  for (const digit of code) await button(page, digit).click();
 }
 
 const portalHome = (page: Page) => visible(page.getByTestId('portal-home'));

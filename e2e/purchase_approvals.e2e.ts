@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { settings } from '@/config/settings';
 
+import { openHome } from './support/catalogue';
 import { startHarness, type Harness } from './support/harness';
+import { openFromPortalMenu, openPortalAs, openSignIn, signIn, typeCode } from './support/portal';
 
 let harness: Harness;
 
@@ -18,18 +20,25 @@ beforeEach(() => {
 const DECISION = '/v1/portal-mobile/private/sap/zfionayfmapprejzfi0106';
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Opens the app with a session the stand-in handed out, and the approvals from the portal menu. */
+/** Signs in from the public home and opens the approvals from the portal menu. */
+async function signInToApprovals(): Promise<Page> {
+  const page = await openHome(harness);
+  await openSignIn(page);
+  await signIn(page, 'ayse.kaya', 'Kaynak.2026');
+  await visible(page, 'E-Mail veya telefonunuza gelen 6 Haneli doğrulama kodunu giriniz').waitFor();
+  await typeCode(page, '246810');
+  await page.getByRole('button', { name: 'Onayla', exact: true }).filter({ visible: true }).click();
+  await openFromPortalMenu(page, 'Satın Alma Onayları');
+  // The sign-in's own snack bars would lie over the slide control: tap them away.
+  const bars = page.getByRole('alert').filter({ visible: true });
+  while ((await bars.count()) > 0) await bars.first().click().catch(() => undefined);
+  return page;
+}
+
+/** Opens the approvals with a stored session, as after an earlier sign-in. */
 async function openApprovals(): Promise<Page> {
-  // The probe page shares the app's origin, so its storage is the app's.
-  const page = await harness.newPage('/probe');
-  const token = harness.standin.sessions.issue('ayse.kaya');
-  await page.evaluate((value) => {
-    window.localStorage.setItem('vorel-secure:session_token', value);
-    window.localStorage.setItem('vorel:user_detail', JSON.stringify({ id: 7, username: 'ayse.kaya' }));
-  }, token);
-  await page.goto(`${harness.url}/`);
-  await page.getByTestId('portal-home').waitFor();
-  await page.getByTestId('portal-home').getByText('Satın Alma Onayları', { exact: true }).click();
+  const page = await openPortalAs(harness, 'ayse.kaya');
+  await openFromPortalMenu(page, 'Satın Alma Onayları');
   return page;
 }
 
@@ -78,7 +87,7 @@ function bankItem(reject: boolean, row: Record<string, string | null>): string {
 }
 
 test('a rejected bank payment and the approved rest reach the server as one decision, and success shows', async () => {
-  const page = await openApprovals();
+  const page = await signInToApprovals();
   await openBankList(page);
   // The payment that waits for the approver themself has no card.
   await expect(visible(page, 'Anadolu Flux Kimya A.Ş.').count()).resolves.toBe(0);

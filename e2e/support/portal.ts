@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from './harness';
 
@@ -27,4 +27,26 @@ export async function openPortalAs(harness: Harness, username: string, id = 7): 
 /** Taps the portal home's menu entries named, one after the other (the last copy: the drawer holds the first). */
 export async function openFromPortalMenu(page: Page, ...entries: string[]): Promise<void> {
   for (const entry of entries) await page.getByLabel(entry, { exact: true }).filter({ visible: true }).last().click();
+}
+
+// Pages beneath the top one stay mounted: only what is visible counts.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+
+/** From the public home: the drawer's sign-in card, up to the sign-in form. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Giriş', exact: true }).click();
+  await visible(page.getByText('Vorel Portal', { exact: true })).waitFor();
+}
+
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await visible(page.getByLabel('Kullanıcı Adı')).fill(userName);
+  await visible(page.getByLabel('Şifre')).fill(password);
+  await button(page, 'Giriş Yap').dblclick();
+}
+
+/** Types a one-time code on the digit pad. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const digit of code) await button(page, digit).click();
 }
