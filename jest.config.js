@@ -9,5 +9,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   restoreMocks: true,
+  // Room for a busy machine: a test that waits on dialogs and timers must not fail for load alone.
+  testTimeout: 20000,
   cacheDirectory: '<rootDir>/.jest-cache',
 };

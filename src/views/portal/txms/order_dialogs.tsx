@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CameraController } from '@/core/controller/camera_controller';
@@ -8,6 +8,7 @@ import { AlertDialog, globalNavigator } from '@/core/navigation';
 import { useNotifier } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { ZoomableImage } from '@/views/widgets/zoomable_image';
 
 import { pictureUri } from './picture_uri';
 
@@ -100,12 +101,12 @@ function PictureViewer({ base64 }: { base64: string }) {
         <MaterialIcons name="keyboard-arrow-down" size={45} color={colors.icon} />
         <Text style={styles.viewerHint}>Resmi aşağı kaydırarak kapatabilirsiniz</Text>
       </Pressable>
-      <Image style={styles.viewerPicture} source={{ uri: pictureUri(base64) }} resizeMode="contain" />
+      <ZoomableImage uri={pictureUri(base64)} style={styles.viewerPicture} />
     </SafeAreaView>
   );
 }
 
-/** One document picture on a full-height white page. */
+/** One document picture on a full-height white page; it zooms with a pinch or a double tap. */
 export function openPictureViewer(base64: string): void {
   void globalNavigator.showDialog(<PictureViewer base64={base64} />);
 }
