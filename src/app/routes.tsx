@@ -2,7 +2,6 @@ import type { ComponentProps } from 'react';
 
 import { registerRoutes } from '@/core/navigation';
 import { PortalHomePage } from '@/views/portal/home/portal_home_page';
-import { portalPlaceholder } from '@/views/portal/main_screen_template/portal_placeholder';
 import { BottomNavBar } from '@/views/screens/bottom_navbar/bottom_nav_bar';
 import { HomePage } from '@/views/screens/home_page/home_page';
 
@@ -54,8 +53,10 @@ const routes = {
   OnayList101Screen: onDemand(() => pages().then((m) => m.OnayList101Screen)),
   OnayList106Screen: onDemand(() => pages().then((m) => m.OnayList106Screen)),
   OnayList116Screen: onDemand(() => pages().then((m) => m.OnayList116Screen)),
-  CrmHome: portalPlaceholder('CrmHome'),
-  DashBoardHome: portalPlaceholder('DashBoardHome'),
+  CrmHome: onDemand(() => pages().then((m) => m.CrmHome)),
+  CrmWebviewScreen: onDemand(() => pages().then((m) => m.CrmWebviewScreen)),
+  DashBoardHome: onDemand(() => pages().then((m) => m.DashBoardHome)),
+  WebviewScreen: onDemand(() => pages().then((m) => m.WebviewScreen)),
   MusteriDurum: onDemand(() => pages().then((m) => m.MusteriDurum)),
   SevkiyatScreen: onDemand(() => pages().then((m) => m.SevkiyatScreen)),
   BayiiDurum: onDemand(() => pages().then((m) => m.BayiiDurum)),

@@ -12,6 +12,12 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A list of origins, separated by commas or blanks. */
+function origins(value: string | undefined, fallback: string[]): readonly string[] {
+  const listed = (value ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+  return (listed.length > 0 ? listed : fallback).map((entry) => entry.replace(/\/+$/, ''));
+}
+
 const devOrigin = pick(process.env.EXPO_PUBLIC_DEV_ORIGIN, DEFAULT_DEV_ORIGIN).replace(/\/+$/, '');
 const fileHost = pick(process.env.EXPO_PUBLIC_FILE_HOST, `${devOrigin}/files`).replace(/\/+$/, '');
 const chatUrl = pick(process.env.EXPO_PUBLIC_CHAT_URL, `${devOrigin}/chat/`);
@@ -73,6 +79,16 @@ export const settings = {
     stream: pick(process.env.EXPO_PUBLIC_RADIO_STREAM, `${devOrigin}/radio/stream`),
     /** The station's logo on the radio screen. */
     logo: pick(process.env.EXPO_PUBLIC_RADIO_LOGO, `${fileHost}/holding/radyo-vorel-logo.png`),
+  },
+  /** The CRM and dashboard pages that remote configuration lists. */
+  webPages: {
+    /**
+     * Origins whose pages get the user's identity headers and the configured scripts: https ones,
+     * and in development the stand-in's own.
+     */
+    trustedOrigins: origins(process.env.EXPO_PUBLIC_WEB_PAGE_ORIGINS, [devOrigin, 'https://crm.vorel.example']),
+    /** Company logo shown while a page loads. */
+    logo: pick(process.env.EXPO_PUBLIC_WEB_PAGE_LOGO, `${fileHost}/holding/vorel-logo.png`),
   },
   /** Public page whose answer tells whether the internet is reachable. */
   probeUrl: pick(process.env.EXPO_PUBLIC_PROBE_URL, `${devOrigin}/probe`),

@@ -2,6 +2,13 @@
  * The remote configuration document. Every value is a text, as the configuration service sends
  * them: booleans as "true"/"false", structured values as JSON texts.
  */
+/** The same stand-in under another host name, so that its pages count as another site's. */
+function otherSiteOf(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
 export function remoteConfig(origin: string, fileHost: string) {
   const crmPages = [
     {
@@ -22,6 +29,18 @@ export function remoteConfig(origin: string, fileHost: string) {
       title: 'Teklifler',
       image: `${fileHost}/portal/crm/teklifler.png`,
       url: `${origin}/crm/teklifler`,
+      users: ['all'],
+    },
+    {
+      title: 'İş Ortağı\nPortalı',
+      image: `${fileHost}/portal/crm/is-ortagi.png`,
+      url: `${otherSiteOf(origin)}/crm/is-ortagi`,
+      users: ['all'],
+    },
+    {
+      title: 'Arşiv',
+      image: `${fileHost}/portal/crm/arsiv.png`,
+      url: `${origin}/crm/arsiv`,
       users: ['all'],
     },
   ];

@@ -18,6 +18,7 @@ import { realtimeDbRoutes } from './realtime_db';
 import { remoteConfigRoutes } from './remote_config';
 import { shortLinkRoutes } from './short_links';
 import { valveStockRoutes } from './valve_stock';
+import { webPageRoutes } from './web_pages';
 
 /**
  * Every interface the app calls, one module each. A new interface gets its module here; it is
@@ -43,4 +44,5 @@ export const interfaceRoutes: RouteModule[] = [
   chatRoutes,
   documentRoutes,
   shortLinkRoutes,
+  webPageRoutes,
 ];

@@ -124,6 +124,7 @@ export const colors = {
   signIn: palette.green600,
   signOut: palette.red600,
   progress: '#2196F3',
+  progressTrack: palette.blue200,
   success: argb(0xff4caf50),
   // Premium report: a target being approached, and the rows of a group heading
   approaching: argb(0xfffbc02d),
@@ -138,6 +139,10 @@ export const colors = {
   slideLabel: argb(0xff4a4a4a),
   shimmer: palette.grey300,
   topSnackbar: 'rgba(97, 97, 97, 0.85)',
+  // Embedded web pages: the screen behind the page, a tile's fill while its picture loads, its veil
+  webPageBackground: argb(0xff2d3447),
+  tileFill: argb(0xff4caf50),
+  tileVeil: 'rgba(0, 0, 0, 0.588)',
 } as const;
 
 /** Colours handed to the data grid, which takes them as 0xAARRGGBB numbers. */

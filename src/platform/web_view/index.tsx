@@ -1,14 +1,64 @@
-import { useEffect, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import * as Print from 'expo-print';
+import { useEffect, useMemo, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import type { EmbeddedWebViewProps } from './types';
+import type { EmbeddedWebViewProps, WebViewController } from './types';
 
-/** The platform's web view: scripts on, media only after a gesture, no debugging, no swipe navigation. */
-export function EmbeddedWebView({ uri, headers, shouldStartLoad, onPageFinished, clearCache, style, testID }: EmbeddedWebViewProps) {
+// Hands the page's markup, with its address as base, back for printing.
+const SEND_PAGE_FOR_PRINT = `window.ReactNativeWebView.postMessage(JSON.stringify({ printPage:
+  '<base href="' + location.href.replace(/"/g, '&quot;') + '">' + document.documentElement.outerHTML })); true;`;
+
+/** The platform's web view: scripts on, no debugging, no swipe navigation. */
+export function EmbeddedWebView({
+  uri,
+  headers,
+  shouldStartLoad,
+  onPageFinished,
+  onCreated,
+  onLoadError,
+  onHttpError,
+  clearCache,
+  freeMedia = false,
+  grantMediaCapture = false,
+  style,
+  testID,
+}: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
+  const history = useRef({ canGoBack: false });
+  const pendingPrint = useRef<((html: string) => void) | null>(null);
+  const controller = useMemo<WebViewController>(
+    () => ({
+      runScript: (script) => view.current?.injectJavaScript(`${script}\ntrue;`),
+      canGoBack: () => history.current.canGoBack,
+      goBack: () => view.current?.goBack(),
+      reload: () => view.current?.reload(),
+      clearCache: () => view.current?.clearCache?.(true),
+      print: () =>
+        new Promise<void>((resolve, reject) => {
+          pendingPrint.current = (html) => Print.printAsync({ html }).then(resolve, reject);
+          view.current?.injectJavaScript(SEND_PAGE_FOR_PRINT);
+        }),
+    }),
+    [],
+  );
+  useEffect(() => onCreated?.(controller), [controller]); // eslint-disable-line react-hooks/exhaustive-deps -- once per view
   useEffect(() => {
     if (clearCache) view.current?.clearCache?.(true);
   }, [clearCache]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const print = pendingPrint.current;
+    if (print === null) return;
+    try {
+      const message = JSON.parse(event.nativeEvent.data) as { printPage?: unknown };
+      if (typeof message.printPage !== 'string') return;
+      pendingPrint.current = null;
+      print(message.printPage);
+    } catch {
+      // Not ours: the page's own messages are not read.
+    }
+  };
+
   return (
     <WebView
       ref={view}
@@ -17,15 +67,23 @@ export function EmbeddedWebView({ uri, headers, shouldStartLoad, onPageFinished,
       testID={testID}
       javaScriptEnabled
       originWhitelist={['*']}
-      mediaPlaybackRequiresUserAction
+      mediaPlaybackRequiresUserAction={!freeMedia}
+      allowsInlineMediaPlayback={freeMedia}
+      mediaCapturePermissionGrantType={grantMediaCapture ? 'grantIfSameHostElseDeny' : 'deny'}
       webviewDebuggingEnabled={false}
       allowsBackForwardNavigationGestures={false}
       cacheEnabled={!clearCache}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url) ?? true}
-      onLoad={(event) => onPageFinished?.(event.nativeEvent.url)}
+      onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url, request.isTopFrame ?? true) ?? true}
+      onNavigationStateChange={(state) => {
+        history.current.canGoBack = state.canGoBack;
+      }}
+      onLoad={(event) => onPageFinished?.(event.nativeEvent.url, controller)}
+      onError={() => onLoadError?.()}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode, event.nativeEvent.description)}
+      onMessage={onMessage}
     />
   );
 }
 
-export type { EmbeddedWebViewProps } from './types';
+export type { EmbeddedWebViewProps, WebViewController } from './types';

@@ -1,0 +1,39 @@
+import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
+import { printError } from '@/core/controller/print_error';
+import { globalNavigator, useNearestNavigator, useSystemBack } from '@/core/navigation';
+import { registry } from '@/core/reactive';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
+
+import { PageGrid, entryText } from './page_grid';
+
+/** Only the boolean true asks for landscape. */
+export function wantsLandscape(entry: PageEntry): boolean {
+  return entry.is_vertical === true;
+}
+
+/** The CRM pages the user may open: 2 columns in portrait, 4 in landscape. */
+export function CrmHome() {
+  const navigator = useNearestNavigator();
+  const leave = () => {
+    lockPortrait().catch(printError);
+    navigator.close();
+  };
+  useSystemBack(() => {
+    leave();
+    return true;
+  });
+  const open = (entry: PageEntry) => {
+    (wantsLandscape(entry) ? lockLandscape() : lockPortrait()).catch(printError);
+    registry.getOrCreate(DashboardController).getPermission().catch(printError);
+    void globalNavigator.push('CrmWebviewScreen', { url: entryText(entry, 'url'), title: entryText(entry, 'title') });
+  };
+  return (
+    <PageGrid
+      caption="CRM"
+      pages={(controller) => controller.crmList.value}
+      columns={(isLandscape) => (isLandscape ? 4 : 2)}
+      onOpen={open}
+      onLeave={leave}
+    />
+  );
+}

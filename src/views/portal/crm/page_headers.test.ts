@@ -1,0 +1,82 @@
+import { md5 } from 'js-md5';
+
+import { crmHeaders, headersFor } from './page_headers';
+import { isTrustedPage, isWebAddress, withoutQuery } from './page_trust';
+
+const TRUSTED = ['https://crm.vorel.example', 'http://127.0.0.1:8787'];
+const DEV = 'http://127.0.0.1:8787';
+
+describe('isTrustedPage', () => {
+  test.each([
+    ['https://crm.vorel.example/musteri?id=4', true],
+    ['HTTPS://CRM.Vorel.Example:443/', true],
+    ['https://crm.vorel.example./', true],
+    ['http://127.0.0.1:8787/crm/ziyaretler', true],
+    // look-alikes of the trusted host
+    ['https://crm.vorel.example.evil.example/', false],
+    ['https://evilcrm.vorel.example/', false],
+    ['https://crm-vorel.example/', false],
+    ['https://crm.vorel.example:8443/', false],
+    // plain http for a host that is trusted over https only
+    ['http://crm.vorel.example/', false],
+    ['http://127.0.0.1:9999/', false],
+    // user info that makes a browser go elsewhere, or the trusted host written as user info
+    ['https://crm.vorel.example@evil.example/', false],
+    ['https://evil.example@crm.vorel.example/', false],
+    ['https://evil.example\\@crm.vorel.example/', false],
+    ['https://crm.vorel%2eexample/', false],
+    [' https://crm.vorel.example/', false],
+    ['javascript:alert(1)//https://crm.vorel.example', false],
+    ['ftp://crm.vorel.example/', false],
+    ['', false],
+  ])('%s → %s', (address, trusted) => {
+    expect(isTrustedPage(address, TRUSTED, DEV)).toBe(trusted);
+  });
+
+  test('an http origin on the list counts only when it is the development origin', () => {
+    expect(isTrustedPage('http://crm.vorel.example/', ['http://crm.vorel.example'], DEV)).toBe(false);
+  });
+});
+
+describe('crmHeaders', () => {
+  test('the configured members, then user name, token and the MD5 of "name:token"', () => {
+    const headers = crmHeaders({ 'x-crm-client': 'vorel-mobil', sira: 3, Token: 'eski', bos: null }, 'ayse.kaya', 'tok');
+    expect(headers).toEqual({
+      'x-crm-client': 'vorel-mobil',
+      sira: '3',
+      username: 'ayse.kaya',
+      token: 'tok',
+      fingerprint: md5('ayse.kaya:tok'),
+    });
+    expect(headers.fingerprint).toMatch(/^[0-9a-f]{32}$/);
+    expect(Object.keys(headers).slice(-3)).toEqual(['username', 'token', 'fingerprint']);
+  });
+
+  test.each([['username'], ['fingerprint']])('a configured "%s" gives way to the session value', (name) => {
+    expect(crmHeaders({ [name]: 'sahte' }, 'u', 't')[name]).not.toBe('sahte');
+  });
+
+  test('no configuration yet still identifies the user', () => {
+    expect(Object.keys(crmHeaders(null, 'u', 't'))).toEqual(['username', 'token', 'fingerprint']);
+  });
+});
+
+test('a page off the trusted origins opens without headers, logged without its query', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  expect(headersFor('https://elsewhere.example/sayfa?token=gizli#x', { token: 'gizli' })).toBeUndefined();
+  expect(log.mock.calls.flat().join(' ')).toContain('https://elsewhere.example/sayfa');
+  expect(log.mock.calls.flat().join(' ')).not.toContain('gizli');
+  expect(withoutQuery('https://a.example/b?c=d#e')).toBe('https://a.example/b');
+});
+
+test.each([
+  ['https://a.example/', true],
+  ['http://a.example/', true],
+  ['about:srcdoc', true],
+  ['tel:+905551112233', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+])('navigation to %s allowed: %s', (address, allowed) => {
+  expect(isWebAddress(address)).toBe(allowed);
+});

@@ -1,0 +1,150 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '@/config/settings';
+import { DashboardController } from '@/core/controller/dashboard_controller';
+import { printError } from '@/core/controller/print_error';
+import { useNearestNavigator, useSystemBack } from '@/core/navigation';
+import { useController } from '@/core/reactive';
+import { colors } from '@/core/theme/colors';
+import { SnackbarMessage } from '@/core/utils/snackbar_message';
+import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
+import { LinearProgress } from '@/views/widgets/linear_progress';
+
+import type { HeaderMap } from './page_headers';
+import { isTrustedPage, isWebAddress } from './page_trust';
+import { ScriptSeries } from './script_series';
+
+export const LOAD_ERROR_TEXT = 'Güvenli bir bağlantıya sahip değilsiniz';
+
+export interface WebPageScreenProps {
+  url: string;
+  title: string;
+  /** Headers of the first request, or undefined for none; null while they are being made. */
+  headers: HeaderMap | undefined | null;
+  /** Scripts run after each finished load, and the page shows 1 s after their first run. */
+  scripts?: () => string[];
+  /** The system back goes through the page's own history first. */
+  backThroughHistory: boolean;
+  /** The loading panel shows a progress bar under the logo. */
+  showProgress: boolean;
+}
+
+function BarIcon({ name, label, onPress }: { name: ComponentProps<typeof MaterialIcons>['name']; label: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barIcon} onPress={onPress}>
+      <MaterialIcons name={name} size={22} color={colors.onColour} />
+    </Pressable>
+  );
+}
+
+function LoadingPanel({ showProgress }: { showProgress: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.panel, { padding: width * 0.05 }]} testID="web-page-loading">
+      <Image source={{ uri: settings.webPages.logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      {showProgress ? <LinearProgress /> : null}
+    </View>
+  );
+}
+
+/** A full embedded web page under a thin dark app bar, covered by the company logo until it shows. */
+export function WebPageScreen({ url, title, headers, scripts, backThroughHistory, showProgress }: WebPageScreenProps) {
+  useController(DashboardController); // a page-list refresh redraws the screen; the fixed view keeps its page
+  const navigator = useNearestNavigator();
+  // Held for the system back as soon as the view is made; the bar's buttons come with the reveal.
+  const webViewController = useRef<WebViewController | null>(null);
+  const [barController, setBarController] = useState<WebViewController | null>(null);
+  const [isLoaded, setLoaded] = useState(false);
+  const [series] = useState(() => new ScriptSeries());
+  const currentUrl = useRef(url);
+  useEffect(() => () => series.stop(), [series]);
+
+  const close = useCallback(() => navigator.close(), [navigator]);
+  useSystemBack(() => {
+    const page = webViewController.current;
+    if (backThroughHistory && page?.canGoBack()) page.goBack();
+    else close();
+    return true;
+  });
+
+  const reveal = (controller: WebViewController) => {
+    webViewController.current = controller;
+    setBarController(controller);
+    controller.clearCache();
+    setLoaded(true);
+  };
+  const onPageFinished = (address: string, controller: WebViewController) => {
+    currentUrl.current = address;
+    if (scripts === undefined) {
+      reveal(controller);
+      return;
+    }
+    const runScripts = () => {
+      // Configured scripts go only into pages of the trusted origins.
+      if (!isTrustedPage(currentUrl.current)) return;
+      for (const script of scripts()) controller.runScript(script);
+    };
+    series.start(runScripts, () => reveal(controller));
+  };
+  const shouldStartLoad = (address: string, isTopFrame: boolean) => {
+    if (!isWebAddress(address)) return false;
+    if (isTopFrame && address !== currentUrl.current) series.stopScripts();
+    return true;
+  };
+  const onLoadError = () => {
+    new SnackbarMessage().showSnackbar(LOAD_ERROR_TEXT);
+    close();
+  };
+
+  const page = barController;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        <BarIcon name="arrow-back-ios" label="back" onPress={close} />
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title.replace(/\r?\n/g, '')}
+        </Text>
+        {page ? (
+          <View style={styles.actions}>
+            <BarIcon name="refresh" label="reload" onPress={() => page.reload()} />
+            <BarIcon name="print" label="print" onPress={() => void page.print().catch(printError)} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        {headers === null ? null : (
+          <EmbeddedWebView
+            uri={url}
+            headers={headers}
+            shouldStartLoad={shouldStartLoad}
+            onCreated={(controller) => {
+              webViewController.current = controller;
+            }}
+            onPageFinished={onPageFinished}
+            onLoadError={onLoadError}
+            onHttpError={(status, description) => console.log(`${description} ${status}`)}
+            freeMedia
+            grantMediaCapture={isTrustedPage(url)}
+            style={styles.body}
+            testID="web-page"
+          />
+        )}
+        {isLoaded ? null : <LoadingPanel showProgress={showProgress} />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.webPageBackground },
+  appBar: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  barIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colors.onColour, fontSize: 16, fontWeight: '500' },
+  actions: { flexDirection: 'row' },
+  body: { flex: 1 },
+  panel: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '60%', aspectRatio: 3, marginBottom: 16 },
+});

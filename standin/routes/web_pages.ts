@@ -1,0 +1,79 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { Sessions } from '../sessions';
+
+import type { RouteModule } from './context';
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** What the page tells of the identity it was sent; the token itself is never shown. */
+function identityLines(request: FastifyRequest, sessions: Sessions): string[] {
+  const userName = header(request, 'username');
+  const token = header(request, 'token');
+  const fingerprint = header(request, 'fingerprint');
+  const expected = createHash('md5').update(`${userName}:${token}`, 'utf8').digest('hex');
+  const session =
+    token === undefined ? 'yok' : sessions.userOf(token) === userName && userName !== undefined ? 'geçerli' : 'geçersiz';
+  return [
+    `Kullanıcı: ${userName ?? 'yok'}`,
+    `Oturum: ${session}`,
+    `Parmak izi: ${fingerprint === undefined ? 'yok' : fingerprint === expected ? 'doğru' : 'yanlış'}`,
+  ];
+}
+
+function page(title: string, lines: string[]): string {
+  const items = lines.map((line) => `<li>${escapeHtml(line)}</li>`).join('');
+  return `<!doctype html>
+<html lang="tr">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:16px}#betik-notu{display:none;color:#1b5e20}
+body.mobil-uygulama #betik-notu{display:block}</style>
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+<ul id="alinan-basliklar">${items}</ul>
+<p id="betik-notu">Mobil uygulama görünümü</p>
+<p><a id="sonraki-sayfa" href="?sayfa=2">Sonraki sayfa</a></p>
+<p><a id="dis-baglanti" href="https://example.org/vorel">İş ortağının sitesi</a></p>
+</body>
+</html>`;
+}
+
+/** The CRM and dashboard pages that remote configuration lists; they show the headers they were sent. */
+export const webPageRoutes: RouteModule = async (app, { sessions }) => {
+  // A page whose server never answers: the connection closes without a reply.
+  app.get('/crm/arsiv', async (request, reply) => {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  });
+  app.get<{ Params: { page: string } }>('/crm/:page', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(`CRM ${request.params.page}`, [
+          ...identityLines(request, sessions),
+          `İstemci: ${header(request, 'x-crm-client') ?? 'yok'}`,
+        ]),
+      ),
+  );
+  app.get<{ Params: { page: string } }>('/dashboard/:page', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(`Dashboard ${request.params.page}`, [
+          ...identityLines(request, sessions),
+          `İstemci: ${header(request, 'x-dashboard-client') ?? 'yok'}`,
+        ]),
+      ),
+  );
+};
