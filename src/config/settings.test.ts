@@ -21,6 +21,7 @@ const REAL = {
   EXPO_PUBLIC_SHORT_LINK_API: 'https://links.example/v1/shortLinks',
   EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN: 'https://vorel.page.example',
   EXPO_PUBLIC_WEB_SITE: 'https://www.vorel.example',
+  EXPO_PUBLIC_WEB_PAGE_ORIGINS: 'https://crm.vorel.example, https://pano.vorel.example/',
 };
 
 /** The settings module as a build with these EXPO_PUBLIC_* values would have it. */
@@ -57,10 +58,12 @@ test('pictures follow the file host and the chat domain follows the chat address
   expect(settings.files.contactMapImage).toBe('https://files.vorel.example/kaynak/web/img/harita.png');
   expect(settings.files.universityLogoEn).toBe('https://files.vorel.example/holding/vorel-university-en.png');
   expect(settings.chat.domain).toBe('chat.provider.example');
+  expect(settings.webPages.trustedOrigins).toEqual(['https://crm.vorel.example', 'https://pano.vorel.example']);
+  expect(settings.webPages.logo).toBe('https://files.vorel.example/holding/vorel-logo.png');
 });
 
 test.each<[string, Record<string, string>, string[]]>([
-  ['nothing set', {}, ['catalogue.api', 'files.host', 'chat.url']],
+  ['nothing set', {}, ['catalogue.api', 'files.host', 'chat.url', 'webPages.trustedOrigins.0']],
   ['every address set', REAL, []],
   ['the label service left out', { ...REAL, EXPO_PUBLIC_LABEL_API: '' }, ['labelService.api']],
   ['the file host left out', { ...REAL, EXPO_PUBLIC_FILE_HOST: '' }, ['files.host', 'files.contactMapImage']],

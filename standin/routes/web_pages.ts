@@ -22,7 +22,11 @@ function identityLines(request: FastifyRequest, sessions: Sessions): string[] {
   const fingerprint = header(request, 'fingerprint');
   const expected = createHash('md5').update(`${userName}:${token}`, 'utf8').digest('hex');
   const session =
-    token === undefined ? 'yok' : sessions.userOf(token) === userName && userName !== undefined ? 'geçerli' : 'geçersiz';
+    token === undefined
+      ? 'yok'
+      : sessions.userOf(token) === userName && userName !== undefined
+        ? 'geçerli'
+        : 'geçersiz';
   return [
     `Kullanıcı: ${userName ?? 'yok'}`,
     `Oturum: ${session}`,
@@ -56,24 +60,20 @@ export const webPageRoutes: RouteModule = async (app, { sessions }) => {
     request.raw.socket.destroy();
     return reply;
   });
-  app.get<{ Params: { page: string } }>('/crm/:page', async (request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(`CRM ${request.params.page}`, [
-          ...identityLines(request, sessions),
-          `İstemci: ${header(request, 'x-crm-client') ?? 'yok'}`,
-        ]),
-      ),
-  );
-  app.get<{ Params: { page: string } }>('/dashboard/:page', async (request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(`Dashboard ${request.params.page}`, [
-          ...identityLines(request, sessions),
-          `İstemci: ${header(request, 'x-dashboard-client') ?? 'yok'}`,
-        ]),
-      ),
-  );
+  // Each kind of page with the configured header its app sends.
+  for (const [prefix, caption, clientHeader] of [
+    ['crm', 'CRM', 'x-crm-client'],
+    ['dashboard', 'Dashboard', 'x-dashboard-client'],
+  ] as const) {
+    app.get<{ Params: { page: string } }>(`/${prefix}/:page`, async (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          page(`${caption} ${request.params.page}`, [
+            ...identityLines(request, sessions),
+            `İstemci: ${header(request, clientHeader) ?? 'yok'}`,
+          ]),
+        ),
+    );
+  }
 };

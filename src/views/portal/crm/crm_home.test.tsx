@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
-import { NearestNavigatorContext, globalNavigator, type PageNavigator } from '@/core/navigation';
+import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { DashBoardHome } from '@/views/portal/dashboard/dash_board_home';
 
 import { CrmHome } from './crm_home';
+import { catchSystemBack, fakeNavigator, renderOnPage as show } from './test_support/page_test_kit';
 
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(async () => {}),
@@ -27,22 +27,15 @@ const entry = (title: string, extra: Partial<PageEntry> = {}): PageEntry => ({
   ...extra,
 });
 
-const navigator: jest.Mocked<PageNavigator> = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  close: jest.fn(),
-  popToRoot: jest.fn(),
-};
-let systemBack: () => boolean | null | undefined;
+let systemBack: () => boolean | null | undefined = () => false;
 let controller: DashboardController;
 let push: jest.SpyInstance;
 
-const show = (element: ReactElement) =>
-  render(<NearestNavigatorContext.Provider value={navigator}>{element}</NearestNavigatorContext.Provider>);
 const orientationCalls = () =>
-  [...jest.mocked(lockPortrait).mock.invocationCallOrder.map((at) => [at, 'portrait'] as const),
-    ...jest.mocked(lockLandscape).mock.invocationCallOrder.map((at) => [at, 'landscape'] as const)]
+  [
+    ...jest.mocked(lockPortrait).mock.invocationCallOrder.map((at) => [at, 'portrait'] as const),
+    ...jest.mocked(lockLandscape).mock.invocationCallOrder.map((at) => [at, 'landscape'] as const),
+  ]
     .sort(([a], [b]) => a - b)
     .map(([, kind]) => kind);
 
@@ -52,10 +45,7 @@ beforeEach(() => {
   controller = registry.getOrCreate(DashboardController);
   jest.spyOn(controller, 'getPermission').mockResolvedValue();
   push = jest.spyOn(globalNavigator, 'push').mockResolvedValue();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    systemBack = handler;
-    return { remove: () => {} };
-  });
+  systemBack = catchSystemBack();
   controller.crmList.value = [
     entry('Müşteri\nZiyaretleri', { is_vertical: false }),
     entry('Fırsatlar', { is_vertical: true }),
@@ -132,7 +122,7 @@ test.each([
   show(<CrmHome />);
   act(leave);
   expect(orientationCalls()).toEqual(['portrait']);
-  expect(navigator.close).toHaveBeenCalledTimes(1);
+  expect(fakeNavigator.close).toHaveBeenCalledTimes(1);
 });
 
 test('the dashboard grid turns to landscape, opens pages without turning, and restores portrait when left', () => {
@@ -144,6 +134,6 @@ test('the dashboard grid turns to landscape, opens pages without turning, and re
   expect(controller.getPermission).toHaveBeenCalledTimes(1);
   expect(push).toHaveBeenCalledWith('WebviewScreen', { url: 'https://crm.vorel.example/11', title: 'Satış Özeti' });
   fireEvent.press(screen.getByLabelText('back'));
-  expect(navigator.close).toHaveBeenCalledTimes(1);
+  expect(fakeNavigator.close).toHaveBeenCalledTimes(1);
   expect(orientationCalls()).toEqual(['landscape', 'portrait']);
 });

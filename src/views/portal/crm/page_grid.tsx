@@ -28,7 +28,12 @@ function PageTile({ entry, size, onPress }: { entry: PageEntry; size: number; on
       onPress={onPress}
     >
       {image !== '' && !failed ? (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" onError={() => setFailed(true)} />
+        <Image
+          source={{ uri: image }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onError={() => setFailed(true)}
+        />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <Text style={styles.caption}>{title}</Text>

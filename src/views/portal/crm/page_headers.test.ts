@@ -40,7 +40,11 @@ describe('isTrustedPage', () => {
 
 describe('crmHeaders', () => {
   test('the configured members, then user name, token and the MD5 of "name:token"', () => {
-    const headers = crmHeaders({ 'x-crm-client': 'vorel-mobil', sira: 3, Token: 'eski', bos: null }, 'ayse.kaya', 'tok');
+    const headers = crmHeaders(
+      { 'x-crm-client': 'vorel-mobil', sira: 3, Token: 'eski', bos: null },
+      'ayse.kaya',
+      'tok',
+    );
     expect(headers).toEqual({
       'x-crm-client': 'vorel-mobil',
       sira: '3',

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import type { ReactElement } from 'react';
-import { BackHandler } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { DashboardController } from '@/core/controller/dashboard_controller';
-import { NearestNavigatorContext, type PageNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { SnackbarMessage } from '@/core/utils/snackbar_message';
 import { keyValueStore } from '@/platform/kv_store';
@@ -16,6 +14,7 @@ import type { EmbeddedWebViewProps, WebViewController } from '@/platform/web_vie
 import { WebviewScreen } from '@/views/portal/dashboard/webview_screen';
 
 import { CrmWebviewScreen } from './crm_webview_screen';
+import { catchSystemBack, fakeNavigator, renderOnPage } from './test_support/page_test_kit';
 
 const mockWebView = jest.fn((_props: EmbeddedWebViewProps) => null);
 jest.mock('@/platform/web_view', () => ({ EmbeddedWebView: (props: EmbeddedWebViewProps) => mockWebView(props) }));
@@ -34,19 +33,11 @@ function fakePage(canGoBack = false): jest.Mocked<WebViewController> {
   };
 }
 
-const navigator: jest.Mocked<PageNavigator> = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  close: jest.fn(),
-  popToRoot: jest.fn(),
-};
-
 const webViewProps = (): EmbeddedWebViewProps => mockWebView.mock.lastCall![0];
-let systemBack: () => boolean | null | undefined;
+let systemBack: () => boolean | null | undefined = () => false;
 
 async function show(element: ReactElement) {
-  const view = render(<NearestNavigatorContext.Provider value={navigator}>{element}</NearestNavigatorContext.Provider>);
+  const view = renderOnPage(element);
   await act(async () => {}); // the stored identity is read
   return view;
 }
@@ -68,10 +59,7 @@ beforeEach(async () => {
   mockWebView.mockClear();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    systemBack = handler;
-    return { remove: () => {} };
-  });
+  systemBack = catchSystemBack();
   await keyValueStore.write('user_detail', { id: 7, username: 'ayse.kaya' });
   await tokenStore.write('tok-1');
   const scripts = JSON.stringify(['first()', { not: 'a text' }]);
@@ -175,7 +163,7 @@ test.each([
   act(() => webViewProps().onCreated?.(page));
   expect(systemBack()).toBe(true);
   expect(page.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
-  expect(navigator.close).toHaveBeenCalledTimes(expected === 'close' ? 1 : 0);
+  expect(fakeNavigator.close).toHaveBeenCalledTimes(expected === 'close' ? 1 : 0);
 });
 
 test('a load error shows the fixed message and closes the screen', async () => {
@@ -183,7 +171,7 @@ test('a load error shows the fixed message and closes the screen', async () => {
   await show(<CrmWebviewScreen url={PAGE} title="CRM" />);
   act(() => webViewProps().onLoadError?.());
   expect(snackbar).toHaveBeenCalledWith('Güvenli bir bağlantıya sahip değilsiniz');
-  expect(navigator.close).toHaveBeenCalled();
+  expect(fakeNavigator.close).toHaveBeenCalled();
 });
 
 test('a dashboard page carries only the dashboard headers and shows as soon as it has loaded', async () => {

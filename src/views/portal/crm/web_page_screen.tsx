@@ -32,7 +32,15 @@ export interface WebPageScreenProps {
   showProgress: boolean;
 }
 
-function BarIcon({ name, label, onPress }: { name: ComponentProps<typeof MaterialIcons>['name']; label: string; onPress(): void }) {
+function BarIcon({
+  name,
+  label,
+  onPress,
+}: {
+  name: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress(): void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barIcon} onPress={onPress}>
       <MaterialIcons name={name} size={22} color={colors.onColour} />
@@ -44,7 +52,12 @@ function LoadingPanel({ showProgress }: { showProgress: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[StyleSheet.absoluteFill, styles.panel, { padding: width * 0.05 }]} testID="web-page-loading">
-      <Image source={{ uri: settings.webPages.logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: settings.webPages.logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       {showProgress ? <LinearProgress /> : null}
     </View>
   );
