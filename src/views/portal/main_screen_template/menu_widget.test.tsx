@@ -80,18 +80,18 @@ describe('the permission gate', () => {
 });
 
 test('an entry opens its screen once, and "Anasayfa" in the home does nothing', async () => {
-  await keyValueStore.write('permission', ['crm']);
+  await keyValueStore.write('permission', ['filmasin']);
   const menu = await openPortalHome();
   fireEvent.press(menu.getByLabelText('Anasayfa'));
   await act(async () => undefined);
   expect(screen.getAllByTestId('portal-home')).toHaveLength(1);
 
-  fireEvent.press(menu.getByLabelText('CRM'));
-  await screen.findByTestId('placeholder-CrmHome');
+  fireEvent.press(menu.getByLabelText('Filmaşin'));
+  await screen.findByText('Filmaşin Kayıt Menüsü');
   // A second portal screen reuses the dealer list: one request for both.
   expect(http.count(DEALERS + 'ay%C5%9Fe%20kaya%2F1')).toBe(1);
   await act(async () => globalNavigator.back());
-  expect(screen.queryByTestId('placeholder-CrmHome')).toBeNull();
+  expect(screen.queryByText('Filmaşin Kayıt Menüsü')).toBeNull();
 });
 
 describe('the dealer dropdown', () => {
