@@ -33,12 +33,12 @@ async function timeOpening(harness: Harness, kind: Case): Promise<number> {
     harness.standin.override('GET', DETAIL, { delayMs: 500 });
   }
   if (kind === 'uncached') harness.standin.override('*', '/v1/*', { delayMs: ROUND_TRIP_MS });
-  const [selector, text, button] =
-    kind === 'placeholder'
-      ? ['[data-testid^="placeholder-"]', '', 'open-placeholder']
-      : ['[data-testid="product-name"]', NAME, 'open-product'];
+  // No placeholder route is left: the baseline is the same page's empty frame, its data held back.
+  if (kind === 'placeholder') harness.standin.override('*', '/v1/*', { delayMs: 5000 });
+  const [selector, text] =
+    kind === 'placeholder' ? ['[data-testid="product-detail"]', ''] : ['[data-testid="product-name"]', NAME];
   const timing = page.evaluate(([s, t]) => window.__productDetailBench!.time(s, t), [selector, text] as const);
-  await page.getByTestId(button).click();
+  await page.getByTestId('open-product').click();
   const ms = await timing;
   await page.context().close();
   return ms;
