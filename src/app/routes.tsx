@@ -47,7 +47,6 @@ const routes = {
   VanaBilgileri: onDemand(() => pages().then((m) => m.VanaBilgileri)),
   OrderListScreen: onDemand(() => pages().then((m) => m.OrderListScreen)),
   OrderDetail: onDemand(() => pages().then((m) => m.OrderDetail)),
-  // Portal screens still to come stand as marked placeholders inside the portal frame.
   CompanySelect: onDemand(() => pages().then((m) => m.CompanySelect)),
   StatusSelect: onDemand(() => pages().then((m) => m.StatusSelect)),
   OnayList101Screen: onDemand(() => pages().then((m) => m.OnayList101Screen)),
