@@ -10,7 +10,7 @@ import { catalogueAnswer, useNewestAnswer } from '@/core/net';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { showFilterDialog } from '@/views/filters/show_filter_dialog';
-import { CatalogueAppBar } from '@/views/screens/category/catalogue_app_bar';
+import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { GetManProvider, useGetMan } from './get_man';
@@ -89,7 +89,7 @@ export function ProductList({ url }: { url: string }) {
 
   return (
     <View style={styles.page}>
-      <CatalogueAppBar actions={search} />
+      <AccentAppBar actions={search} />
       {data === null ? (
         <VLoadingIndicator />
       ) : (

@@ -15,7 +15,7 @@ import { useNewestAnswer } from '@/core/net';
 import { useObservable } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { appLocale, useTranslation } from '@/locale/app_language';
-import { CatalogueAppBar } from '@/views/screens/category/catalogue_app_bar';
+import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 import { StaggeredGrid } from '@/views/widgets/staggered_grid';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
@@ -113,7 +113,7 @@ export function Catalog() {
 
   return (
     <View style={styles.page} testID="catalog-page">
-      <CatalogueAppBar title={t(tab === 1 ? 'academy' : 'catalogs')} />
+      <AccentAppBar title={t(tab === 1 ? 'academy' : 'catalogs')} />
       <View style={styles.selector} accessibilityRole="tablist">
         {card(0)}
         {showsAcademyCard(locale) ? card(1) : null}

@@ -9,8 +9,8 @@ import {
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { fontFamilies } from '@/app/fonts';
+import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 
-import { CatalogueAppBar } from './catalogue_app_bar';
 import { FirstScreen } from './first_screen';
 
 export interface CategoriesPageProps {
@@ -42,7 +42,7 @@ export function CategoriesPage({ model, id = null }: CategoriesPageProps) {
 
   return (
     <View style={styles.page}>
-      <CatalogueAppBar title={t('categories')} />
+      <AccentAppBar title={t('categories')} />
       <View style={styles.body}>
         <FlatList
           style={{ width: width * 0.2, flexGrow: 0 }}

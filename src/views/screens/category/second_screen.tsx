@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 import { StaggeredGrid, type StaggeredCell } from '@/views/widgets/staggered_grid';
 
-import { CatalogueAppBar } from './catalogue_app_bar';
 import { childrenOf, useGotoSuborProd } from './category_request';
 import type { CategoryScreenProps } from './first_screen';
 
@@ -36,7 +36,7 @@ export function SecondScreen({ model, id, category }: CategoryScreenProps) {
   }));
   return (
     <View style={styles.page}>
-      <CatalogueAppBar title={category} />
+      <AccentAppBar title={category} />
       <ScrollView style={{ height: height * 0.8 }}>
         <StaggeredGrid cells={cells} />
       </ScrollView>

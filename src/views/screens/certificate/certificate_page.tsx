@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { openAddress } from '@/platform/url_opener';
-import { CatalogueAppBar } from '@/views/screens/category/catalogue_app_bar';
+import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import {
@@ -138,7 +138,7 @@ export function CertificatePage() {
 
   return (
     <View style={styles.page} testID="certificate-page">
-      <CatalogueAppBar
+      <AccentAppBar
         title={
           <TextInput
             value={searchText}

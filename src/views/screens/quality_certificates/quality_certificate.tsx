@@ -5,7 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { openAddress } from '@/platform/url_opener';
 import { CachedNetworkImage } from '@/views/assets/network_image';
-import { CatalogueAppBar } from '@/views/screens/category/catalogue_app_bar';
+import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 
 import { qualityPolicyEn, qualityPolicyTr } from './quality_policy';
 
@@ -29,7 +29,7 @@ export function QualityCertificate() {
   const stripHeight = height * 0.3;
   return (
     <View style={styles.page} testID="quality-certificate-page">
-      <CatalogueAppBar title={t('quality_certificates')} />
+      <AccentAppBar title={t('quality_certificates')} />
       <ScrollView>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: stripHeight }}>
           {certificates.map((certificate) => (

@@ -85,3 +85,17 @@ test('the single-V root face takes half millimetres', async () => {
   await calculate();
   expect(screen.getByText('Hacim : 94.7321 cm^3')).toBeTruthy();
 });
+
+test('back from a form shows the start screen, which has no back arrow; the form then opens afresh', async () => {
+  await openForm('butt');
+  expect(screen.getByRole('header', { name: 'Kaynak Hesaplama' })).toBeTruthy();
+  await choose('Kenar Nüfuziyeti (mm) : ', '2');
+  await choose('Penetration (mm) :', '1');
+  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  await act(async () => undefined);
+  expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'butt' }));
+  await act(async () => undefined);
+  expect(screen.getAllByText('-')).toHaveLength(5);
+});

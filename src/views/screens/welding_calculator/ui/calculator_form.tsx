@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -6,10 +6,8 @@ import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { CachedNetworkImage } from '@/views/assets/network_image';
 
-import type { ValueEntry } from '../utils/welding_constant';
-
 import { CalculatorAppBar } from './calculator_app_bar';
-import { ValueDropdown } from './value_dropdown';
+import { ValueDropdown, type ValueDropdownProps } from './value_dropdown';
 
 const PURPLE = theme.accentPurple;
 
@@ -74,23 +72,25 @@ export function TextRow({
 }
 
 /** A list row: label at the left, the dropdown at the right. */
-export function ListRow({
-  label,
-  entries,
-  value,
-  onChange,
-}: {
-  label: string;
-  entries: readonly ValueEntry[];
-  value: number;
-  onChange(value: number): void;
-}) {
+export function ListRow(props: ValueDropdownProps) {
   return (
     <View style={styles.listRow}>
-      <Text style={styles.label}>{label}</Text>
-      <ValueDropdown label={label} entries={entries} value={value} onChange={onChange} />
+      <Text style={styles.label}>{props.label}</Text>
+      <ValueDropdown {...props} />
     </View>
   );
+}
+
+/**
+ * The list values of a form under their names, each starting at 0 ("-"), with `change(name)`
+ * giving the setter of one.
+ */
+export function useListValues<Name extends string>(names: readonly Name[]) {
+  const [values, setValues] = useState(
+    () => Object.fromEntries(names.map((name) => [name, 0])) as Record<Name, number>,
+  );
+  const change = useCallback((name: Name) => (value: number) => setValues((held) => ({ ...held, [name]: value })), []);
+  return [values, change] as const;
 }
 
 export function FormDivider() {

@@ -42,18 +42,15 @@ async function pickEntry(entries: readonly ValueEntry[]): Promise<ValueEntry | n
   return picked;
 }
 
-/** A dropdown over one value list: shows the entry holding `value` and reports the number chosen. */
-export function ValueDropdown({
-  label,
-  entries,
-  value,
-  onChange,
-}: {
+export interface ValueDropdownProps {
   label: string;
   entries: readonly ValueEntry[];
   value: number;
   onChange(value: number): void;
-}) {
+}
+
+/** A dropdown over one value list: shows the entry holding `value` and reports the number chosen. */
+export function ValueDropdown({ label, entries, value, onChange }: ValueDropdownProps) {
   const shown = entries.find((entry) => entry.value === value);
   const open = async () => {
     // The menu goes over the form: the keyboard goes first.

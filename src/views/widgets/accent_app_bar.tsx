@@ -7,12 +7,27 @@ import { useNearestNavigator } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 
 /**
- * The accent-purple app bar of the catalogue pages: a back arrow when a page lies below this one on
- * its navigator (a tab's first page has none), optional title, actions at the end.
+ * The accent-purple app bar of the catalogue and calculator pages: a back arrow when a page lies
+ * below this one on its navigator (a tab's first page has none), optional title, actions at the end.
+ * The defaults are the catalogue's: its title keeps its indent without the arrow and its text does
+ * not scale with the system's font size.
  */
-export function CatalogueAppBar({ title, actions }: { title?: string | ReactNode; actions?: ReactNode }) {
+export function AccentAppBar({
+  title,
+  actions,
+  indentTitle = 'always',
+  allowFontScaling = false,
+  titleIsHeader = false,
+}: {
+  title?: string | ReactNode;
+  actions?: ReactNode;
+  indentTitle?: 'always' | 'afterBack';
+  allowFontScaling?: boolean;
+  titleIsHeader?: boolean;
+}) {
   const navigator = useNearestNavigator();
   const hasPageBelow = useNavigationState((state) => state.index > 0);
+  const indented = hasPageBelow || indentTitle === 'always';
   return (
     <View style={styles.bar}>
       {hasPageBelow ? (
@@ -21,7 +36,12 @@ export function CatalogueAppBar({ title, actions }: { title?: string | ReactNode
         </Pressable>
       ) : null}
       {typeof title === 'string' || title === undefined ? (
-        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+        <Text
+          style={[styles.title, indented && styles.indent]}
+          numberOfLines={1}
+          allowFontScaling={allowFontScaling}
+          accessibilityRole={titleIsHeader ? 'header' : undefined}
+        >
           {title ?? ''}
         </Text>
       ) : (
@@ -41,6 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accentPurple,
     elevation: 4,
   },
-  title: { flex: 1, marginLeft: 24, color: colors.onColour, fontSize: 20, fontWeight: '500' },
+  title: { flex: 1, color: colors.onColour, fontSize: 20, fontWeight: '500' },
+  indent: { marginLeft: 24 },
   titleView: { flex: 1, marginHorizontal: 24 },
 });
