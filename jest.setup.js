@@ -4,13 +4,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Native credential storage is not available under jest: an in-memory one with the same calls.
+// Native credential storage is not available under jest: an in-memory one with the same calls,
+// and `clearAll` for the reset before each test (jest.reset.ts).
 jest.mock('expo-secure-store', () => {
   const items = new Map();
   return {
     getItemAsync: async (key) => (items.has(key) ? items.get(key) : null),
     setItemAsync: async (key, value) => void items.set(key, value),
     deleteItemAsync: async (key) => void items.delete(key),
+    clearAll: () => items.clear(),
   };
 });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,7 +13,6 @@ import { AppRoot } from './app_root';
 import { _MyAppState } from './my_app_state';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   // A fresh messaging service each time, reading what the previous start left behind.
   (Messaging as unknown as { shared: Messaging | null }).shared = null;
   jest.spyOn(ConnectionController.prototype, 'startConnection').mockResolvedValue();

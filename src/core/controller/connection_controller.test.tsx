@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
-import { snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { fixedTexts } from '@/locale/fixed_texts';
@@ -75,8 +73,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   clock += 24 * 3600 * 1000;
   jest.setSystemTime(clock);
-  registry.clear();
-  snackbars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   network = { kind: 'wifi', listeners: new Set() };
   setReachabilitySource({
@@ -86,11 +82,7 @@ beforeEach(async () => {
       return () => network.listeners.delete(listener);
     },
   });
-  await AsyncStorage.clear();
   await keyValueStore.open();
-  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const)
-    await keyValueStore.remove(key);
-  await tokenStore.remove();
 });
 afterEach(() => jest.useRealTimers());
 

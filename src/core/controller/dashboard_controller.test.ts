@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { keyValueStore } from '@/platform/kv_store';
 
 import { DashboardController, type PageEntry } from './dashboard_controller';
@@ -7,7 +5,6 @@ import { DashboardController, type PageEntry } from './dashboard_controller';
 const page = (title: string, users: unknown): PageEntry => ({ title, url: `https://pages.example/${title}`, users });
 
 beforeAll(async () => {
-  await AsyncStorage.clear();
   await keyValueStore.open();
 });
 

@@ -66,8 +66,6 @@ const controllers: HomeController[] = [
 const EMPTY = { data: null, status: null, message: null };
 
 beforeEach(() => {
-  registry.clear();
-  snackbars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -42,14 +41,8 @@ function shownRoot(): string {
 }
 
 beforeEach(async () => {
-  registry.clear();
-  snackbars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
   await keyValueStore.open();
-  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const)
-    await keyValueStore.remove(key);
-  await tokenStore.remove();
 });
 
 const homeLoads = (http: ReturnType<typeof installFakeHttp>, status = 200) =>

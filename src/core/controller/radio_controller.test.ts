@@ -32,7 +32,6 @@ function radioWith(audio: RadioAudio = new RecordingAudio()): RadioController {
 }
 
 beforeEach(() => {
-  registry.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

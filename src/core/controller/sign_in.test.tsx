@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -33,16 +32,9 @@ function Splash() {
 let http: FakeHttp;
 
 beforeEach(async () => {
-  registry.clear();
-  snackbars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(snackbars, 'show');
-  await AsyncStorage.clear();
   await keyValueStore.open();
-  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const) {
-    await keyValueStore.remove(key);
-  }
-  await tokenStore.remove();
   http = installFakeHttp()
     .on('POST', REGISTRATION, () => answer(200, { name: '-Nx' }))
     .on('GET', '/v1/portal-mobile/private/krv/get-user-dealer-list/ayse.kaya', () => answer(200, { data: [] }));

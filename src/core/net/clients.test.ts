@@ -8,8 +8,6 @@ import { catalogueClient, exportOrderClient, labelServiceClient, portalClient } 
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=UTF-8' };
 
-afterEach(() => tokenStore.remove());
-
 describe.each<[string, ApiClient, () => string, Record<string, string>]>([
   ['catalogue', catalogueClient, () => settings.catalogue.api, JSON_TYPE],
   [

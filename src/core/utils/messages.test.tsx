@@ -38,8 +38,6 @@ describe('snack bars', () => {
 describe('the snack-bar queue', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    snackbars.clear();
-    registry.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.useRealTimers());

@@ -40,6 +40,13 @@ export class KeyValueStore {
     return AsyncStorage.removeItem(PREFIX + key);
   }
 
+  /** Forgets every entry, on disk too; for tests. An open store stays open. */
+  async clear(): Promise<void> {
+    this.entries?.clear();
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+    await AsyncStorage.multiRemove(keys);
+  }
+
   private memory(): Map<string, unknown> {
     if (this.entries === null) throw new Error('The key-value store is not open');
     return this.entries;

@@ -45,7 +45,6 @@ const bodies = (sent: SentRequest[]) => sent.map((request) => request.body);
 
 beforeEach(() => {
   changeLanguage('tr');
-  snackbars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

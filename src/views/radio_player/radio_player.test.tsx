@@ -9,7 +9,6 @@ import { setRadioAudioMaker } from '@/platform/radio_audio';
 import { RadioPlayer } from './radio_player';
 
 beforeEach(() => {
-  registry.clear();
   installFakeHttp();
   setRadioAudioMaker(() => ({ setVolume: () => undefined, open: async () => undefined, stop: () => undefined }));
 });

@@ -21,15 +21,10 @@ const itemsAnswer = (name: string, netwr = '1250.50') =>
 
 let http: FakeHttp;
 
-async function chooseDealer(code: string | null) {
-  if (code === null) await keyValueStore.remove('bayiiUserCode');
-  else await keyValueStore.write('bayiiUserCode', code);
-}
+const chooseDealer = (code: string) => keyValueStore.write('bayiiUserCode', code);
 
 beforeEach(async () => {
-  registry.clear();
   await keyValueStore.open();
-  await chooseDealer(null);
   http = installFakeHttp();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

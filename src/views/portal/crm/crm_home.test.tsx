@@ -41,7 +41,6 @@ const orientationCalls = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  registry.clear();
   controller = registry.getOrCreate(DashboardController);
   jest.spyOn(controller, 'getPermission').mockResolvedValue();
   push = jest.spyOn(globalNavigator, 'push').mockResolvedValue();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import type { ReactElement } from 'react';
@@ -49,13 +48,11 @@ async function finishLoad(page: WebViewController, url = PAGE) {
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeAll(async () => {
-  await AsyncStorage.clear();
   await keyValueStore.open();
 });
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  registry.clear();
   mockWebView.mockClear();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});

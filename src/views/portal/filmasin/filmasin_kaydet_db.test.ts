@@ -22,7 +22,6 @@ let http: FakeHttp;
 
 beforeEach(async () => {
   await keyValueStore.open();
-  await keyValueStore.remove('filmasinList');
   http = installFakeHttp();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

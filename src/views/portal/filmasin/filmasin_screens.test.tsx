@@ -38,7 +38,6 @@ function fakeScanner(startAnswer: () => Promise<boolean>) {
 
 beforeEach(async () => {
   await keyValueStore.open();
-  await keyValueStore.remove('filmasinList');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator } from '@/core/navigation';
-import { registry } from '@/core/reactive';
 import { setSmsSource } from '@/platform/sms_autofill';
 import { ManualSmsSource } from '@/platform/sms_autofill/manual_source';
 
@@ -42,7 +41,6 @@ describe('the code screen', () => {
   let sent: jest.SpyInstance;
 
   beforeEach(async () => {
-    registry.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     sms = new ManualSmsSource();
     setSmsSource(sms);

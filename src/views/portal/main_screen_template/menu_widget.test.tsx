@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { KrvUsersController } from '@/core/controller/krv_users';
-import { globalNavigator, snackbars } from '@/core/navigation';
+import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
@@ -26,13 +25,8 @@ function Splash() {
 }
 
 beforeEach(async () => {
-  registry.clear();
-  snackbars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
   await keyValueStore.open();
-  for (const key of ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const)
-    await keyValueStore.remove(key);
   await keyValueStore.write('user_detail', { id: 7, username: 'ayşe kaya/1' });
   await tokenStore.write('tok');
   http = installFakeHttp();

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
-import { registry } from '@/core/reactive';
 import type { HttpResponse } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
@@ -44,8 +43,6 @@ let http: FakeHttp;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  registry.clear();
-  snackbars.clear();
   await tokenStore.write('session-token');
   await keyValueStore.open();
   await keyValueStore.write('selectedCompany', 2000);

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
-import { globalNavigator, snackbars } from '@/core/navigation';
-import { registry } from '@/core/reactive';
+import { globalNavigator } from '@/core/navigation';
 import { setBarcodeCamera } from '@/platform/barcode_camera';
 import { recompressJpeg, setPhotoTaker } from '@/platform/photo_capture';
 
@@ -45,8 +44,6 @@ function Splash() {
 }
 
 beforeEach(() => {
-  registry.clear();
-  snackbars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http = installFakeHttp();
   scanners = [];

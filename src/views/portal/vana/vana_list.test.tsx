@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
-import { registry } from '@/core/reactive';
 
 import { VanaBilgileri } from './vana_list';
 
@@ -28,7 +27,6 @@ function serve(body: unknown) {
 }
 
 beforeEach(() => {
-  registry.clear();
   http = installFakeHttp();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -3,7 +3,6 @@ import { Pressable, Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { useNearestNavigator } from '@/core/navigation';
-import { registry } from '@/core/reactive';
 import { tr } from '@/locale/app_language';
 
 import { BottomNavBar } from './bottom_nav_bar';
@@ -26,7 +25,6 @@ jest.mock('@/views/screens/product_detail/product_detail', () => {
 });
 
 beforeEach(() => {
-  registry.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
-import { registry } from '@/core/reactive';
 import { appLocale, changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
 
@@ -29,8 +28,6 @@ async function openCatalog() {
 }
 
 beforeEach(() => {
-  registry.clear();
-  snackbars.clear();
   changeLanguage('tr');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
-import { registry } from '@/core/reactive';
 import { changeLanguage } from '@/locale/app_language';
 
 import { approvalMatrix } from '../../../../standin/data/documents/approval_matrix';
@@ -18,8 +17,6 @@ async function openMatrix() {
 }
 
 beforeEach(() => {
-  registry.clear();
-  snackbars.clear();
   changeLanguage('tr');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

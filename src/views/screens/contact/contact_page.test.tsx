@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@/app/app_root';
 import { useNearestNavigator } from '@/core/navigation';
-import { registry } from '@/core/reactive';
 import { BottomNavBar } from '@/views/screens/bottom_navbar/bottom_nav_bar';
 import { HelpDesk } from '@/views/screens/help_desk/help_desk';
 
@@ -23,7 +22,6 @@ jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => MockHo
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {
-  registry.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -18,8 +18,6 @@ function configure(isAz: boolean) {
 }
 
 beforeEach(() => {
-  registry.clear();
-  snackbars.clear();
   changeLanguage('tr');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

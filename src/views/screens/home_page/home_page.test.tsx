@@ -35,8 +35,6 @@ function serveHome(featured: () => ReturnType<typeof answer>): FakeHttp {
 }
 
 beforeEach(() => {
-  registry.clear();
-  snackbars.clear();
   changeLanguage('tr');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -44,8 +44,6 @@ async function openHome() {
 const bubbles = () => screen.queryByTestId('story-strip')?.children.length ?? null;
 
 beforeEach(() => {
-  registry.clear();
-  snackbars.clear();
   changeLanguage('tr');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
-import { registry } from '@/core/reactive';
 import { changeLanguage } from '@/locale/app_language';
 
 import { instagramFeed } from '../../../../standin/data/instagram_feed';
@@ -24,8 +23,6 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  registry.clear();
-  snackbars.clear();
   changeLanguage('tr');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { installFakeHttp } from '@/core/controller/test_support/fake_http';
-import { registry } from '@/core/reactive';
 import { changeLanguage } from '@/locale/app_language';
 
 import { WeldingCalculatorHome } from './welding_calculator_home';
 
 beforeEach(() => {
-  registry.clear();
   changeLanguage('tr');
   installFakeHttp();
 });
