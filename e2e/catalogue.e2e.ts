@@ -1,4 +1,5 @@
-import { CATEGORY_DETAIL, categoryDetailRequests, harnessForFile, openHome, openRutileList } from './support/catalogue';
+import { CATEGORY_DETAIL, categoryDetailRequests, openHome, openRutileList } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 
 const harness = harnessForFile();
 

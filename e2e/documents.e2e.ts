@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, openHome } from './support/catalogue';
+import { openHome } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 
 const harness = harnessForFile();
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { harnessForFile, openHome } from './support/catalogue';
+import { openHome } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 import { openSignIn, signIn, typeCode } from './support/portal';
 
 const harness = harnessForFile();

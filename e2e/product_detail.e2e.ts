@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { harnessForFile, openHome, openRutileList } from './support/catalogue';
+import { openHome, openRutileList } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 
 const harness = harnessForFile();
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { CATEGORY_DETAIL, categoryDetailRequests, harnessForFile, openHome } from './support/catalogue';
+import { CATEGORY_DETAIL, categoryDetailRequests, openHome } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 
 const harness = harnessForFile();
 const SEARCH = `${CATEGORY_DETAIL}all/tr`;

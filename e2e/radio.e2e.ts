@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { radioStatusMounts } from '../standin/data/radio_status';
 
-import { harnessForFile, openHome } from './support/catalogue';
+import { openHome } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 
 const harness = harnessForFile();
 

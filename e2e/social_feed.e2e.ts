@@ -1,4 +1,4 @@
-import { harnessForFile } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 
 const harness = harnessForFile();
 const FEED = '/v1/holding/mobile/instagram-feed';

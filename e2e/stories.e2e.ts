@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { CATEGORY_DETAIL, harnessForFile, openHome } from './support/catalogue';
+import { CATEGORY_DETAIL, openHome } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 
 const harness = harnessForFile();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { harnessForFile } from './support/catalogue';
+import { harnessForFile } from './support/harness';
 
 const harness = harnessForFile();
 

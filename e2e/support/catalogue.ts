@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import type { Harness } from './harness';
 
 export const CATEGORY_DETAIL = '/v1/holding/mobile/categories/get-category-detail-by-key-v2/';
 
@@ -27,21 +27,4 @@ export function categoryDetailRequests(harness: Harness): { path: string; body: 
       path: request.path.slice(CATEGORY_DETAIL.length),
       body: JSON.parse(request.body) as unknown,
     }));
-}
-
-/** One harness for the file's tests; overrides and the request log are cleared after each. */
-export function harnessForFile(): () => Harness {
-  let harness: Harness | undefined;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-  afterEach(() => {
-    harness?.standin.clearOverrides();
-    harness?.standin.clearRequests();
-  });
-  return () => {
-    if (harness === undefined) throw new Error('the harness did not start');
-    return harness;
-  };
 }

@@ -54,3 +54,20 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+/** One harness for the file's tests; overrides and the request log are cleared after each. */
+export function harnessForFile(): () => Harness {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+  afterEach(() => {
+    harness?.standin.clearOverrides();
+    harness?.standin.clearRequests();
+  });
+  return () => {
+    if (harness === undefined) throw new Error('the harness did not start');
+    return harness;
+  };
+}
