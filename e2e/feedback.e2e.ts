@@ -26,3 +26,30 @@ test('the opened overlay hands the typed text and a PNG of the app to its receiv
   // Handed over: the overlay closes.
   await page.getByText("What's wrong?").waitFor({ state: 'detached' });
 });
+
+test('dragging the sheet up makes it taller, and down again no smaller than it started', async () => {
+  const page = await harness.newPage('/?fixture=feedback');
+  await page.waitForFunction(() => window.__feedbackFixture !== undefined);
+  await page.evaluate(() => window.__feedbackFixture!.open());
+  const sheet = page.getByTestId('feedback_bottom_sheet');
+  // Measured once the sheet has slid in.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="feedback_bottom_sheet"]')?.getBoundingClientRect();
+    return box !== undefined && box.bottom <= window.innerHeight + 0.5;
+  });
+  const start = (await sheet.boundingBox())!;
+
+  const drag = async (by: number) => {
+    const box = (await sheet.boundingBox())!;
+    // From the far edge, so the first steps of the mouse are still over the sheet.
+    const x = box.x + box.width / 2;
+    const y = by < 0 ? box.y + box.height - 20 : box.y + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) await page.mouse.move(x, y + (by * step) / 20);
+    await page.mouse.up();
+    return (await sheet.boundingBox())!;
+  };
+  expect((await drag(-200)).height).toBeGreaterThan(start.height + 150);
+  expect((await drag(400)).height).toBeCloseTo(start.height, 0);
+});

@@ -1,13 +1,13 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 
 import { useAppFonts } from './fonts';
+import { GestureRoot } from './gesture_root';
 import './routes';
 
 export const APP_TITLE = 'Vorel Kaynak';
@@ -27,7 +27,7 @@ export function AppRoot({ fixture: Fixture }: { fixture?: ComponentType | null }
   useAppFonts();
   const firstScreen = Fixture ? () => globalNavigator.firstElement(<Fixture />) : appScreen;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -40,7 +40,7 @@ export function AppRoot({ fixture: Fixture }: { fixture?: ComponentType | null }
         </NavigationContainer>
         <SnackbarHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

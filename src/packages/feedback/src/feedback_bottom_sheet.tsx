@@ -1,10 +1,9 @@
-import { createRef, useMemo, useState } from 'react';
+import { createRef, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { sheetExpansion, sheetMinExtent, type WindowMedia } from './feedback_layout';
+import { sheetMinExtent, type WindowMedia } from './feedback_layout';
 import { useFeedbackTheme } from './feedback_theme';
+import { SheetDrag } from './sheet_drag';
 import type { SheetBuilder, SubmitFeedback } from './string_feedback';
 
 interface FeedbackBottomSheetProps {
@@ -32,24 +31,11 @@ export function FeedbackBottomSheet({
   const minExtent = sheetMinExtent(media);
   const [extent, setExtent] = useState(minExtent);
   const shown = Math.min(1, Math.max(minExtent, extent));
-  const dragStart = useSharedValue(shown);
   const [scrollController] = useState(() => createRef<ScrollView>());
-
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY([-8, 8])
-        .onStart(() => {
-          dragStart.set(shown);
-        })
-        .onUpdate((event) => {
-          if (space === 0) return;
-          const next = Math.min(1, Math.max(minExtent, dragStart.get() - event.translationY / space));
-          setExtent(next);
-          onExpansion(sheetExpansion(next, minExtent));
-        }),
-    [dragStart, shown, space, minExtent, onExpansion],
+  const [drag] = useState(() => new SheetDrag(setExtent));
+  useLayoutEffect(
+    () => drag.follow({ shown, space, minExtent, onExpansion }),
+    [drag, shown, space, minExtent, onExpansion],
   );
   // The content is built once; dragging only moves the corners and the status-bar strip.
   const content = useMemo(() => sheetBuilder(onSubmit, scrollController), [sheetBuilder, onSubmit, scrollController]);
@@ -59,22 +45,21 @@ export function FeedbackBottomSheet({
     <View style={styles.fill}>
       <View style={{ height: media.top, backgroundColor: sheetColor, opacity: expansion }} />
       <View style={styles.space}>
-        <GestureDetector gesture={drag}>
-          <View
-            testID="feedback_bottom_sheet"
-            style={[
-              styles.sheet,
-              {
-                height: shown * space,
-                backgroundColor: sheetColor,
-                borderTopLeftRadius: radius,
-                borderTopRightRadius: radius,
-              },
-            ]}
-          >
-            {content}
-          </View>
-        </GestureDetector>
+        <View
+          {...drag.responder.panHandlers}
+          testID="feedback_bottom_sheet"
+          style={[
+            styles.sheet,
+            {
+              height: shown * space,
+              backgroundColor: sheetColor,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+            },
+          ]}
+        >
+          {content}
+        </View>
       </View>
     </View>
   );

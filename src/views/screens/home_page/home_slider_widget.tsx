@@ -13,7 +13,8 @@ import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { CachedNetworkImage } from '@/views/assets/network_image';
-import { ImageCarousel } from '@/views/widgets/image_carousel';
+import { onDemand } from '@/views/on_demand/on_demand';
+import type { ImageCarouselProps } from '@/views/widgets/image_carousel';
 
 const ASPECT_RATIO = 1.7;
 const AUTO_PLAY_MS = 4000;
@@ -31,6 +32,13 @@ export function goCategory(languageCode: string): Promise<CategoriesListModel | 
     },
   );
 }
+
+/** The first slide standing still until the carousel's code has loaded. */
+function StillCarousel({ itemCount, height, renderItem }: ImageCarouselProps) {
+  return <View style={[styles.still, { height }]}>{itemCount > 0 ? renderItem(0) : null}</View>;
+}
+
+const ImageCarousel = onDemand('ImageCarousel', StillCarousel);
 
 const hasLink = (slide: En) => slide.link !== null && slide.link !== '';
 
@@ -97,4 +105,7 @@ export function HomeSliderWidget() {
   );
 }
 
-const styles = StyleSheet.create({ touchMark: { position: 'absolute', top: 5, right: 5 } });
+const styles = StyleSheet.create({
+  still: { width: '100%', overflow: 'hidden' },
+  touchMark: { position: 'absolute', top: 5, right: 5 },
+});

@@ -7,8 +7,10 @@ import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { CachedNetworkImage } from '@/views/assets/network_image';
+import { onDemand } from '@/views/on_demand/on_demand';
 
-import { StoryDialog } from './story_dialog';
+// The story viewer's code loads when the first story opens; its backdrop stands in meanwhile.
+const StoryDialog = onDemand('StoryDialog', () => <View style={styles.backdrop} />);
 
 const BUBBLES = 5;
 const CAPTION_LENGTH = 10;
@@ -67,6 +69,7 @@ export function StoryWidget() {
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.storyBackground },
   row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   ring: { padding: 3 },
   innerRing: { padding: 1.5, backgroundColor: colors.onColour },

@@ -1,6 +1,6 @@
 /**
- * The pages the start does not show, in one module: the web export puts them in one script, loaded
- * when the first of them opens. One script, as code shared by several would load at the start.
+ * What the start does not show, in one module: the web export puts it in one script, loaded when
+ * the first of its parts shows. One script, as code shared by several would load at the start.
  */
 export { BayiiBekleyen, BayiiBilgileri } from '@/views/portal/bayii/bayii_bilgileri';
 export { BayiiDurum } from '@/views/portal/bayii/bayii_durum';
@@ -26,6 +26,7 @@ export { StatusSelect } from '@/views/portal/onaylar/status_select';
 export { OrderDetail } from '@/views/portal/txms/order_detail';
 export { OrderListScreen } from '@/views/portal/txms/order_list';
 export { VanaBilgileri } from '@/views/portal/vana/vana_list';
+export { StoryDialog } from '@/views/screens/home_page/story_dialog';
 export { ProductListPage } from '@/views/product_list/product_list';
 export { RadioPlayer } from '@/views/radio_player/radio_player';
 export { Catalog } from '@/views/screens/catalog_academy/catalog';
@@ -43,3 +44,4 @@ export { WeldingCalculator } from '@/views/screens/welding_calculator/ui/welding
 export { WeldingCalculatorFillet } from '@/views/screens/welding_calculator/ui/welding_calculator_fillet';
 export { WeldingCalculatorSingle } from '@/views/screens/welding_calculator/ui/welding_calculator_single';
 export { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
+export { ImageCarousel } from '@/views/widgets/image_carousel';
