@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CentredDialog } from './centred_dialog';
 import { globalNavigator } from './global_navigator';
 
 import { colors } from '@/core/theme/colors';
@@ -16,23 +17,16 @@ export function AlertDialog({
   modal?: boolean;
 }) {
   return (
-    <View style={styles.fill}>
-      <Pressable
-        accessibilityLabel="dialog-barrier"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={modal ? undefined : () => globalNavigator.back()}
-      />
+    <CentredDialog veil="light" onDismiss={modal ? undefined : () => globalNavigator.back()}>
       <View accessibilityRole="alert" style={styles.box}>
         <Text style={styles.title}>{title}</Text>
         {children}
       </View>
-    </View>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: colors.dialogScrim },
   box: {
     width: 270,
     borderRadius: 14,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { Controller, registry, useController } from '@/core/reactive';
 
+import { showDialogForResult } from './centred_dialog';
 import { globalNavigator } from './global_navigator';
 
 class AppLived extends Controller {}
@@ -59,4 +60,33 @@ test('replace puts a page in place of the one on top; resetTo leaves a single pa
   await act(async () => globalNavigator.back());
   expect(screen.getByText('only')).toBeTruthy();
   expect(screen.queryByText('home')).toBeNull();
+});
+
+test('a dialog for a result closes once with the first result; the back action gives the dismissed value', async () => {
+  render(<AppRoot fixture={Home} />);
+  await screen.findByText('home');
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'below' }));
+  await screen.findByText('below');
+
+  let close!: (result: string) => void;
+  let result!: Promise<string>;
+  await act(async () => {
+    result = showDialogForResult<string>((given) => {
+      close = given;
+      return <Text>dialog</Text>;
+    }, 'dismissed');
+  });
+  await act(async () => {
+    close('first');
+    close('second');
+  });
+  await expect(result).resolves.toBe('first');
+  expect(screen.getByText('below')).toBeTruthy();
+
+  await act(async () => {
+    result = showDialogForResult<string>(() => <Text>dialog</Text>, 'dismissed');
+  });
+  await act(async () => globalNavigator.back());
+  await expect(result).resolves.toBe('dismissed');
+  expect(screen.getByText('below')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 export { AlertDialog } from './alert_dialog';
+export { CentredDialog, showDialogForResult } from './centred_dialog';
 export { globalNavigator, navigationRef } from './global_navigator';
 export { NearestNavigatorContext, useNearestNavigator, type PageNavigator } from './nearest_navigator';
 export { PageStack, TabPageStack } from './page_stack';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { globalNavigator } from '@/core/navigation';
+import { CentredDialog, showDialogForResult } from '@/core/navigation';
 import { fixedTexts } from '@/locale/fixed_texts';
 
 import type { ValueEntry } from '../utils/welding_constant';
@@ -10,12 +10,7 @@ import type { ValueEntry } from '../utils/welding_constant';
 function EntryMenu({ entries, choose }: { entries: readonly ValueEntry[]; choose(entry: ValueEntry | null): void }) {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.fill}>
-      <Pressable
-        accessibilityLabel="dialog-barrier"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => choose(null)}
-      />
+    <CentredDialog veil="light" onDismiss={() => choose(null)}>
       <View style={[styles.menu, { maxHeight: height * 0.7 }]}>
         <ScrollView>
           {entries.map((entry) => (
@@ -25,21 +20,12 @@ function EntryMenu({ entries, choose }: { entries: readonly ValueEntry[]; choose
           ))}
         </ScrollView>
       </View>
-    </View>
+    </CentredDialog>
   );
 }
 
-async function pickEntry(entries: readonly ValueEntry[]): Promise<ValueEntry | null> {
-  let picked: ValueEntry | null = null;
-  let closing = false;
-  const choose = (entry: ValueEntry | null) => {
-    if (closing) return;
-    closing = true;
-    picked = entry;
-    globalNavigator.back();
-  };
-  await globalNavigator.showDialog(<EntryMenu entries={entries} choose={choose} />);
-  return picked;
+function pickEntry(entries: readonly ValueEntry[]): Promise<ValueEntry | null> {
+  return showDialogForResult<ValueEntry | null>((choose) => <EntryMenu entries={entries} choose={choose} />, null);
 }
 
 export interface ValueDropdownProps {
@@ -75,8 +61,6 @@ export function ValueDropdown({ label, entries, value, onChange }: ValueDropdown
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: colors.dialogScrim },
   menu: { minWidth: 200, backgroundColor: colors.surface, borderRadius: 4, paddingVertical: 8, elevation: 8 },
   item: { paddingHorizontal: 20, paddingVertical: 12 },
   entryText: { fontSize: 14 },

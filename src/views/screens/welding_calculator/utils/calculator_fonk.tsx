@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { globalNavigator } from '@/core/navigation';
+import { CentredDialog, showDialogForResult } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
@@ -11,25 +11,10 @@ import { buttJointMetal, filletJointMetal, fourDecimals, singleVJointMetal, type
 
 const PURPLE = theme.accentPurple;
 
-/** Closes the dialog on top once, however many taps arrive before it has gone. */
-function closer(): () => void {
-  let closed = false;
-  return () => {
-    if (closed) return;
-    closed = true;
-    globalNavigator.back();
-  };
-}
-
 function CalculatorDialog({ close, children }: { close(): void; children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.fill}>
-      <Pressable
-        accessibilityLabel="dialog-barrier"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={close}
-      />
+    <CentredDialog veil="dark" onDismiss={close}>
       <View accessibilityRole="alert" style={[styles.card, { width: width * 0.8, height: height * 0.5 }]}>
         <Image
           source={appImages['assets/icon/icon.png']}
@@ -38,7 +23,7 @@ function CalculatorDialog({ close, children }: { close(): void; children: ReactN
         />
         {children}
       </View>
-    </View>
+    </CentredDialog>
   );
 }
 
@@ -75,14 +60,15 @@ function ErrorDialog({ text, close }: { text: string; close(): void }) {
 
 /** The result dialog; resolves when it closes. */
 export function showResultDialog(volume: number, weight: number): Promise<void> {
-  const close = closer();
-  return globalNavigator.showDialog(<ResultDialog volume={volume} weight={weight} close={close} />);
+  return showDialogForResult<void>(
+    (close) => <ResultDialog volume={volume} weight={weight} close={close} />,
+    undefined,
+  );
 }
 
 /** The error dialog with the text of the failure; resolves when it closes. */
 export function showErrorDialog(text: string): Promise<void> {
-  const close = closer();
-  return globalNavigator.showDialog(<ErrorDialog text={text} close={close} />);
+  return showDialogForResult<void>((close) => <ErrorDialog text={text} close={close} />, undefined);
 }
 
 function showOutcome(metal: WeldMetal): Promise<void> {
@@ -142,8 +128,6 @@ export function calculateFilletButt(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: colors.scrim },
   card: {
     backgroundColor: PURPLE,
     borderRadius: 4,
