@@ -70,3 +70,22 @@ test('a category slide opens the category browser', async () => {
     .map((request) => request.path);
   expect(paths).toContain(`${CATEGORY_DETAIL}welding-electrodes/tr`);
 });
+
+test('a tap on the first slide while the carousel code is still coming opens it too', async () => {
+  let release = () => {};
+  let heldBack = false;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await harness().newPage('/', {
+    beforeLoad: (opened) =>
+      opened.route(/on_demand_code-[^/]*\.js$/, async (route) => {
+        heldBack = true;
+        await held;
+        await route.continue();
+      }),
+  });
+  await page.getByTestId('home-page').waitFor();
+  await page.getByRole('button', { name: 'Yeni Nesil Rutil Elektrodlar' }).click();
+  expect(heldBack).toBe(true);
+  release();
+  await page.getByRole('button', { name: 'Bazik Elektrodlar' }).waitFor();
+});

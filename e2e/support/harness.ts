@@ -11,6 +11,8 @@ import { launchChromium } from './chromium';
 export interface PageOptions {
   /** The browser's language, which the app takes as the device language; "tr-TR" unless given. */
   locale?: string;
+  /** Runs on the new page before it opens the address, e.g. to hold back a script. */
+  beforeLoad?(page: Page): Promise<unknown>;
 }
 
 export interface Harness {
@@ -39,11 +41,12 @@ export async function startHarness(): Promise<Harness> {
   return {
     url: standin.url,
     standin,
-    async newPage(pagePath = '/', { locale = 'tr-TR' }: PageOptions = {}) {
+    async newPage(pagePath = '/', { locale = 'tr-TR', beforeLoad }: PageOptions = {}) {
       const context = await browser.newContext({ viewport: PHONE, locale, serviceWorkers: 'block' });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+      await beforeLoad?.(page);
       await page.goto(standin.url + pagePath);
       return page;
     },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigationState } from '@react-navigation/native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { CategoriesListModel, topLevelCategories } from '@/core/models/categories_list_model';
@@ -33,9 +33,13 @@ export function goCategory(languageCode: string): Promise<CategoriesListModel | 
   );
 }
 
-/** The first slide standing still until the carousel's code has loaded. */
-function StillCarousel({ itemCount, height, renderItem }: ImageCarouselProps) {
-  return <View style={[styles.still, { height }]}>{itemCount > 0 ? renderItem(0) : null}</View>;
+/** The first slide standing still, and opening on a tap, until the carousel's code has loaded. */
+function StillCarousel({ itemCount, height, renderItem, onTap }: ImageCarouselProps) {
+  return (
+    <Pressable style={[styles.still, { height }]} onPress={() => onTap(0)}>
+      {itemCount > 0 ? renderItem(0) : null}
+    </Pressable>
+  );
 }
 
 const ImageCarousel = onDemand('ImageCarousel', StillCarousel);
