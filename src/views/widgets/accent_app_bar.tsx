@@ -6,6 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNearestNavigator } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 
+import { useBarUnderStatusBar } from './status_bar_inset';
+
+const BAR_HEIGHT = 56;
+
 /**
  * The accent-purple app bar of the catalogue and calculator pages: a back arrow when a page lies
  * below this one on its navigator (a tab's first page has none), optional title, actions at the end.
@@ -28,8 +32,9 @@ export function AccentAppBar({
   const navigator = useNearestNavigator();
   const hasPageBelow = useNavigationState((state) => state.index > 0);
   const indented = hasPageBelow || indentTitle === 'always';
+  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, underStatusBar]} testID="accent-app-bar">
       {hasPageBelow ? (
         <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
           <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
@@ -54,7 +59,7 @@ export function AccentAppBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -9,10 +9,13 @@ import { useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { DrawerFrame } from '@/views/widgets/drawer_frame';
+import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 
 import { MenuWidget } from './menu_widget';
 
 export const PORTAL_BAR_COLOUR = theme.accentPurple;
+const BAR_HEIGHT = 56;
+const FAB_MARGIN = 16;
 
 export interface MainScreenTemplateProps {
   body: ReactNode;
@@ -48,9 +51,9 @@ interface AppBarProps {
 }
 
 function AppBar({ title, action, showSwitch, leading }: AppBarProps) {
-  const insets = useSafeAreaInsets();
+  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
   return (
-    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+    <View style={[styles.appBar, underStatusBar]} testID="portal-app-bar">
       <View style={styles.barRow}>
         <View style={styles.side}>{leading}</View>
         <View style={styles.title}>
@@ -98,11 +101,15 @@ export function MainScreenTemplate({
     return registry.getOrCreate(LoginController);
   });
   const navigator = useNearestNavigator();
+  // Full-screen pages: the floating button keeps its margin above the home indicator.
+  const { bottom } = useSafeAreaInsets();
   const screen = (leading: ReactNode) => (
     <View style={styles.fill}>
       <AppBar title={title} action={action} showSwitch={showSwitch} leading={leading} />
       <View style={styles.fill}>{body}</View>
-      {floatingActionButton ? <View style={styles.fab}>{floatingActionButton}</View> : null}
+      {floatingActionButton ? (
+        <View style={[styles.fab, { bottom: FAB_MARGIN + bottom }]}>{floatingActionButton}</View>
+      ) : null}
     </View>
   );
   if (hideDrawer) return screen(<BarButton icon="arrow-back" label="back" onPress={() => navigator.back()} />);
@@ -120,7 +127,7 @@ export function MainScreenTemplate({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   appBar: { backgroundColor: PORTAL_BAR_COLOUR, elevation: 4 },
-  barRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  barRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, justifyContent: 'center' },
   actions: { alignItems: 'flex-end', paddingRight: 8 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -130,5 +137,5 @@ const styles = StyleSheet.create({
   drawer: { width: '80%', backgroundColor: colors.surface },
   overlay: { backgroundColor: theme.primary },
   drawerContent: { flex: 1 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', right: FAB_MARGIN, bottom: FAB_MARGIN },
 });

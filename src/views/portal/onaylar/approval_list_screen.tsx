@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNearestNavigator } from '@/core/navigation';
 import { useObservable } from '@/core/reactive';
@@ -56,6 +57,7 @@ export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
   const navigator = useNearestNavigator();
   const gone = useRef(false);
   const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const view = useObservable(state.view);
   const sending = useObservable(state.sending);
 
@@ -75,7 +77,8 @@ export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
   }, [state, navigator]);
 
   const slideHeight = height * SLIDE_HEIGHT_SHARE;
-  const bottomSpace = Math.max(slideHeight + 2 * SLIDE_MARGIN, height * kind.bottomSpaceShare);
+  // The frame lifts the slide control above the home indicator.
+  const bottomSpace = Math.max(slideHeight + 2 * SLIDE_MARGIN + bottom, height * kind.bottomSpaceShare);
   let body;
   if (view.status === 'loading') body = <ShimmerRows />;
   else if (view.status === 'failed') body = <Text style={styles.noData}>{NO_DATA_TEXT}</Text>;

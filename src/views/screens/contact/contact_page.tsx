@@ -14,12 +14,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '@/app/fonts';
 import { settings } from '@/config/settings';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
+import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 
 const headerPicture = require('../../../../assets/images/toplu.jpg');
 
@@ -77,9 +77,9 @@ function TitleBar({ title }: { title: string }) {
   const navigation = useNavigation();
   // Only a page below on this page's own stack: at a tab's root there is nothing to go back to.
   const pushed = useNavigationState((state) => state.index > 0);
-  const { top } = useSafeAreaInsets();
+  const underStatusBar = useBarUnderStatusBar(TITLE_BAR_HEIGHT);
   return (
-    <View style={[styles.titleBar, { paddingTop: top, height: TITLE_BAR_HEIGHT + top }]} testID="contact-title-bar">
+    <View style={[styles.titleBar, underStatusBar]} testID="contact-title-bar">
       {pushed ? (
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { ConnectionController } from '@/core/controller/connection_controller';
@@ -21,6 +22,8 @@ import { launchOtherApp } from './launch_other_app';
 import { LoginButton } from './login_button';
 import { radioApp, universityApp } from './other_apps';
 
+const HEADER_PADDING_TOP = 24;
+
 function useRadioImage(): string {
   const { languageCode } = useTranslation();
   return languageCode === 'tr' ? settings.files.radioImageTr : settings.files.radioImageOther;
@@ -29,8 +32,10 @@ function useRadioImage(): string {
 function Header() {
   const { t, languageCode } = useTranslation();
   const isAz = registry.getOrCreate(ConnectionController).remoteConfig.getBoolean('is_az');
+  // The drawer runs the full height: its purple header reaches up under the status bar.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { paddingTop: HEADER_PADDING_TOP + top }]} testID="home-drawer-header">
       <View style={styles.headerPictures}>
         <Pressable
           style={styles.mainBadge}
@@ -179,7 +184,12 @@ export function HomeDrawer() {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
-  header: { backgroundColor: theme.accentPurple, paddingTop: 24, paddingHorizontal: 16, paddingBottom: 12 },
+  header: {
+    backgroundColor: theme.accentPurple,
+    paddingTop: HEADER_PADDING_TOP,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   headerPictures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   mainBadge: {
     width: 72,

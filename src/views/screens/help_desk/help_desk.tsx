@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme/colors';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
+import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { chatAddress } from './chat_navigation';
@@ -17,15 +18,12 @@ const TITLE_BAR_HEIGHT = 40;
 export function HelpDesk() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
+  const underStatusBar = useBarUnderStatusBar(TITLE_BAR_HEIGHT);
   return (
     <HomeDrawerFrame>
       {(openDrawer) => (
         <View style={styles.fill}>
-          <View
-            style={[styles.titleBar, { paddingTop: top, height: TITLE_BAR_HEIGHT + top }]}
-            testID="help-desk-title-bar"
-          >
+          <View style={[styles.titleBar, underStatusBar]} testID="help-desk-title-bar">
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="close"

@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
+import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 
 import { GoCalculatorPageButton, GoCertificatePageButton } from './home_banners';
 import { HomeShopByCategory } from './home_shop_by_category';
@@ -20,18 +21,20 @@ import { StoryWidget } from './story_widget';
 import { raised } from '@/views/assets/raised';
 
 const GAP = 20;
+const APP_BAR_HEIGHT = 40;
 
 function AppBar({ openDrawer }: { openDrawer(): void }) {
   const { width } = useWindowDimensions();
   const { languageCode } = useTranslation();
   const navigator = useNearestNavigator();
   const isLogged = registry.getOrCreate(LoginController).isLogged.value;
+  const underStatusBar = useBarUnderStatusBar(APP_BAR_HEIGHT);
   const logo =
     languageCode === 'tr' || languageCode === 'az'
       ? appImages['assets/images/rororirovud_logo.png']
       : appImages['assets/images/ridarovarere_logo.png'];
   return (
-    <View style={styles.appBar}>
+    <View style={[styles.appBar, underStatusBar]} testID="home-app-bar">
       <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="menu" style={styles.barButton}>
         <MaterialIcons name="menu" size={24} color={colors.iconGrey} />
       </Pressable>
@@ -101,7 +104,7 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   appBar: {
-    height: 40,
+    height: APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,

@@ -18,6 +18,7 @@ import { useNewestAnswer } from '@/core/net';
 import { useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { useTranslation } from '@/locale/app_language';
+import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { UserImageWithPlusIcon } from './user_tik';
@@ -25,6 +26,7 @@ import { UserImageWithPlusIcon } from './user_tik';
 const LIGHT_GREY = colors.background;
 const GRID_POSTS = 12;
 const GAP = 3;
+const BAR_HEIGHT = 56;
 
 function postGridView({
   profile,
@@ -62,6 +64,7 @@ export function InstaProfile() {
   const newest = useNewestAnswer();
   const [profile, setProfile] = useState<InstaProfileModel | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
 
   // Only the newest request shows its outcome; the profile on screen stays while one runs.
   const load = useCallback(() => {
@@ -88,7 +91,7 @@ export function InstaProfile() {
   if (profile === null) return <VLoadingIndicator />;
   return (
     <View style={styles.page} testID="insta-profile">
-      <View style={styles.bar}>
+      <View style={[styles.bar, underStatusBar]} testID="insta-profile-bar">
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {profile.fullName}
         </Text>
@@ -114,7 +117,7 @@ export function InstaProfile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: LIGHT_GREY },
+  bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: LIGHT_GREY },
   title: { textAlign: 'center', color: colors.textStrong, fontSize: 20, fontWeight: '500' },
   header: {
     alignItems: 'center',

@@ -5,18 +5,22 @@ import type { InstaProfileModel } from '@/core/models/social_feed_model';
 import { useNearestNavigator } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
+import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 
 import { postOf } from './post/model/post';
 import { PostContainer } from './post/post_views';
+
+const BAR_HEIGHT = 44;
 
 /** One post of the feed in full, opened from the profile grid. */
 export function PostDetail({ index, profile }: { index: number; profile: InstaProfileModel }) {
   const { t } = useTranslation();
   const navigator = useNearestNavigator();
   const post = postOf(profile, index);
+  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
   return (
     <View style={styles.page} testID="post-detail">
-      <View style={styles.bar}>
+      <View style={[styles.bar, underStatusBar]} testID="post-detail-bar">
         <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
           <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
         </Pressable>
@@ -35,7 +39,7 @@ export function PostDetail({ index, profile }: { index: number; profile: InstaPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: {
-    height: 44,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
