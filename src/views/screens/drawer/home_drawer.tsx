@@ -184,12 +184,7 @@ export function HomeDrawer() {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
-  header: {
-    backgroundColor: theme.accentPurple,
-    paddingTop: HEADER_PADDING_TOP,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
+  header: { backgroundColor: theme.accentPurple, paddingHorizontal: 16, paddingBottom: 12 },
   headerPictures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   mainBadge: {
     width: 72,
