@@ -7,9 +7,12 @@ import { fixedTexts } from '@/locale/fixed_texts';
 
 import { printError } from './print_error';
 
-/** A GET of the catalogue interface; a request that gets no answer is printed. */
+/**
+ * A GET of a home-page document; the start-up steps ask for each several times over and share its
+ * answer. A request that gets no answer is printed.
+ */
 export async function getCatalogue(path: string): Promise<Answer<string>> {
-  const answer = await catalogueClient.get(path);
+  const answer = await catalogueClient.get(path, { sharedAtStartUp: true });
   if (answer.kind === 'noAnswer') printError(answer.error);
   return answer;
 }

@@ -51,6 +51,8 @@ export interface CallOptions {
   withoutSession?: boolean;
   /** The certificate matrix: asked for without any header. */
   withoutHeaders?: boolean;
+  /** A document the start-up steps ask for several times over: a GET shares their answer while they run. */
+  sharedAtStartUp?: boolean;
 }
 
 export interface InterfaceConfig {
@@ -84,7 +86,7 @@ export class ApiClient {
       const url = this.url(request.path);
       const response =
         request.method === 'GET'
-          ? await startUpGets.get(client, url, headers)
+          ? await (options.sharedAtStartUp === true ? startUpGets.get(client, url, headers) : client.get(url, headers))
           : request.method === 'POST'
             ? await client.post(url, headers, request.body)
             : await client.delete(url, headers, request.body);

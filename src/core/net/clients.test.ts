@@ -1,9 +1,10 @@
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { settings } from '@/config/settings';
+import { startUpGets } from '@/platform/http';
 import { tokenStore } from '@/platform/secure_store';
 
 import { jsonBody } from './answer';
-import { ApiClient, jsonPost } from './api_client';
+import { ApiClient, jsonPost, type CallOptions } from './api_client';
 import { catalogueClient, exportOrderClient, labelServiceClient, portalClient } from './clients';
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=UTF-8' };
@@ -64,3 +65,21 @@ test.each([
     expect(http.sent[0].headers).toEqual({ ...JSON_TYPE, 'mobile-auth': settings.portal.key, ...session });
   },
 );
+
+describe('while the start-up shares its GETs', () => {
+  afterEach(() => startUpGets.close());
+
+  test.each<[string, CallOptions, number, number]>([
+    ['a call that does not ask to share goes out each time', {}, 200, 2],
+    ['a shared document answered 500 is asked again', { sharedAtStartUp: true }, 500, 2],
+    ['a shared document answered 200 is asked once', { sharedAtStartUp: true }, 200, 1],
+  ])('%s', async (_case, options, firstStatus, requests) => {
+    const statuses = [firstStatus, 200];
+    const http = installFakeHttp().on('GET', '/v1/doc', () => answer(statuses.shift() ?? 200));
+    startUpGets.open();
+    await catalogueClient.get('/v1/doc', options);
+    const second = await catalogueClient.get('/v1/doc', options);
+    expect(http.count('/v1/doc')).toBe(requests);
+    expect(second).toMatchObject({ kind: 'answered', status: 200 });
+  });
+});

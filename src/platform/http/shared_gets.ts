@@ -2,9 +2,9 @@ import type { Headers, HttpClient, HttpResponse } from './index';
 
 /**
  * While open, GETs of one resource (address and headers) share one answer: the one under way, or
- * the one that came. The start-up opens it, as its steps ask for the same documents several times
- * over; each caller still reads the answer for itself. A request that gets no answer is dropped,
- * so a later step asks again. Closed, every GET goes out.
+ * the one that came with status 200. The start-up opens it, as its steps ask for the same documents
+ * several times over; each caller still reads the answer for itself. Any other answer, or none, is
+ * dropped once it is in, so a later step asks again. Closed, every GET goes out.
  */
 export class SharedGets {
   private entries: Map<string, Promise<HttpResponse>> | null = null;
@@ -25,7 +25,8 @@ export class SharedGets {
     if (kept !== undefined) return kept;
     const answer = client.get(url, headers);
     entries.set(key, answer);
-    answer.catch(() => entries.get(key) === answer && entries.delete(key));
+    const drop = () => entries.get(key) === answer && entries.delete(key);
+    answer.then((response) => response.status === 200 || drop(), drop);
     return answer;
   }
 }
