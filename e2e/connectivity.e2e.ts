@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CATEGORY_DETAIL, openHome } from './support/catalogue';
 import { startHarness, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -59,4 +60,38 @@ test('a probe answered 404 puts the alert in place of the tabs; a 200 brings the
   await page.getByText(PROBE_FAILED).waitFor({ state: 'detached' });
   await page.getByTestId('tab-root-contact').waitFor({ state: 'visible' });
   await expect(page.getByTestId('tab-contact').getAttribute('aria-selected')).resolves.toBe('true');
+});
+
+test('after an outage at the start, the categories and both product strips come back with the connection', async () => {
+  harness.standin.override('*', '/v1/holding/mobile/*', { drop: true });
+  harness.standin.override('GET', '/probe', { drop: true });
+  const page = await harness.newPage('/');
+  await page.getByText(PROBE_FAILED).waitFor();
+
+  harness.standin.clearOverrides();
+  await page.getByText(PROBE_FAILED).waitFor({ state: 'detached' });
+  await page.getByTestId('home-categories').getByText('ÖRTÜLÜ ELEKTRODLAR', { exact: true }).waitFor();
+  await page.getByText('Öne Çıkan Ürünler', { exact: true }).waitFor();
+  await page.getByText('Yeni Ürünler', { exact: true }).waitFor();
+});
+
+test('a product list left on its loader by an outage asks again when the network comes back', async () => {
+  const page = await openHome(harness);
+  await page.getByRole('button', { name: 'Örtülü Elektrodlar' }).first().click();
+  const list = `${CATEGORY_DETAIL}rutile-electrodes/tr`;
+  // The browser's request goes through; the list's own gets no answer.
+  harness.standin.override('POST', list, { drop: true, skip: 1 });
+  const asked = () => harness.standin.requests().filter((request) => request.path === list).length;
+  const before = asked();
+  await page.getByRole('button', { name: 'Rutil Elektrodlar', exact: true }).click();
+  for (let waited = 0; asked() < before + 2; waited += 50) {
+    if (waited > 5000) throw new Error('the list did not ask');
+    await page.waitForTimeout(50);
+  }
+  await expect(page.getByTestId('product-row-nuva-r-13').count()).resolves.toBe(0);
+
+  harness.standin.clearOverrides();
+  await setNetwork(page, 'none');
+  await setNetwork(page, 'wifi');
+  await page.getByTestId('product-row-nuva-r-13').waitFor();
 });

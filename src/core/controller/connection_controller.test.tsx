@@ -208,6 +208,25 @@ describe('the probe', () => {
   });
 });
 
+describe('the connection coming back', () => {
+  test.each<[string, number, (controller: ConnectionController) => unknown, number]>([
+    ['a change to a connected network', 200, () => setNetwork('cellular'), 1],
+    ['a good probe after a bad one', 404, () => jest.advanceTimersByTimeAsync(1000), 1],
+    ['a good probe after a good one', 200, (controller) => controller.connectionControl(), 0],
+    ['a change to no network', 200, () => setNetwork('none'), 0],
+  ])('is signalled after %s', async (_case, firstProbe, event, signals) => {
+    let probe = firstProbe;
+    backend({ [`GET ${PROBE}`]: () => answer(probe, '') });
+    const controller = await startApp();
+    probe = 200;
+    await act(async () => {
+      await event(controller);
+    });
+    await settle();
+    expect(controller.connectionBack.returns.value).toBe(signals);
+  });
+});
+
 describe('network changes', () => {
   test('offline shows one dialog however often it is reported; back online closes it and runs the loads', async () => {
     const http = backend();

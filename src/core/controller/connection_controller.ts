@@ -11,6 +11,7 @@ import { reachability, type NetworkKind, type ReachabilitySource } from '@/platf
 import { RemoteConfig } from '@/platform/remote_config';
 import { tokenStore } from '@/platform/secure_store';
 
+import { ConnectionBack } from './connection_back';
 import { OfflineDialog } from './connection_dialog';
 import { DashboardController } from './dashboard_controller';
 import { topElement } from './global_top';
@@ -63,6 +64,7 @@ export class ConnectionController extends Controller {
   isConnected = observable(true);
   remoteConfig: RemoteConfig = RemoteConfig.empty();
   connectivity: ReachabilitySource = reachability;
+  readonly connectionBack = new ConnectionBack();
 
   private starting: Promise<void> | null = null;
   private probeRun = 0;
@@ -128,6 +130,7 @@ export class ConnectionController extends Controller {
     if (event !== this.networkEvent) return;
     this.closeOfflineDialog();
     startAll([checkLogin, exportOrders, sliders, products, () => this.connectionControl(), radioStatus, pageLists]);
+    this.connectionBack.signal();
     console.log(kind);
   }
 
@@ -158,8 +161,10 @@ export class ConnectionController extends Controller {
     }
     if (run !== this.probeRun) return;
     const reachable = status === 200 || status === 301;
+    const cameBack = reachable && !this.isConnected.value;
     this.isConnected.value = reachable;
     this.notify();
+    if (cameBack) this.connectionBack.signal();
     if (!reachable) this.scheduleRetry(status === null);
     this.notify();
   }

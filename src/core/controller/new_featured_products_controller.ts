@@ -4,7 +4,7 @@ import { Controller, observable, type Observable } from '@/core/reactive';
 
 import { getCatalogue, readHomeAnswer } from './home_answer';
 
-/** Featured and new products of the home page; views read `items` when they build. */
+/** Featured and new products of the home page; it notifies its views when it holds a newer record. */
 export class NewFeaturedProductsController extends Controller {
   productsModel: Observable<Unread<FeaturedProducts>> = observable(emptyRecord<FeaturedProducts>());
 
@@ -19,6 +19,7 @@ export class NewFeaturedProductsController extends Controller {
   async _sliderParse(answer: Answer<string>): Promise<FeaturedProducts | null> {
     return readHomeAnswer(answer, FeaturedProducts, (record) => {
       this.productsModel = observable<Unread<FeaturedProducts>>(record);
+      this.notify();
     });
   }
 }

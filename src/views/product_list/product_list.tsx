@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { showFilterDialog } from '@/views/filters/show_filter_dialog';
 import { AccentAppBar } from '@/views/widgets/accent_app_bar';
+import { useConnectionBack } from '@/views/widgets/use_connection_back';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { GetManProvider, useGetMan } from './get_man';
@@ -43,8 +44,10 @@ export function ProductList({ url }: { url: string }) {
   const [filters, setFilters] = useState<readonly number[]>([]);
   // Bumped when the filter dialog closes: the list reloads even when the ids stay the same.
   const [dialogCloses, setDialogCloses] = useState(0);
+  // After an outage the list asks again, as a list that was open through it may hold no answer.
+  const connectionBack = useConnectionBack();
   // An answer belongs to the request it came for; while the newest one runs, the page shows the loader.
-  const requestKey = `${url}|${languageCode}|${filters.join(',')}|${dialogCloses}`;
+  const requestKey = `${url}|${languageCode}|${filters.join(',')}|${dialogCloses}|${connectionBack}`;
   const [answer, setAnswer] = useState<{ key: string; data: SubCategoriesModel | null } | null>(null);
   const data = answer?.key === requestKey ? answer.data : null;
 

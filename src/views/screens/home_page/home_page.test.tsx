@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
+import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/core/controller/test_support/fake_http';
 import { navigationRef, snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { registry } from '@/core/reactive';
@@ -30,7 +30,7 @@ test.each([
   expect(categoryCaption(name)).toBe(caption);
 });
 
-function serveHome(featured: () => ReturnType<typeof answer>): FakeHttp {
+function serveHome(featured: Responder): FakeHttp {
   return serveStandinCatalogue(installFakeHttp()).on('GET', FEATURED, featured);
 }
 
@@ -52,19 +52,20 @@ test.each<[LanguageCode, string]>([
   expect(screen.getByTestId('home-logo').props.source).toBe(appImages[logo as keyof typeof appImages]);
 });
 
-test('the product strips show the record held when the page is drawn, and nothing before one is read', async () => {
-  const http = serveHome(() => answer(200, featuredProducts('http://files')));
+test('the product strips follow the record the controller holds, and show nothing before one is read', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const http = serveHome(() => held.then(() => answer(200, featuredProducts('http://files'))));
   render(<AppRoot fixture={HomePage} />);
   await act(async () => undefined);
   expect(http.count(FEATURED)).toBe(2);
-  expect(screen.queryByText('Öne Çıkan Ürünler')).toBeNull();
   expect(await screen.findByText('ÖRTÜLÜ ELEKTRODLAR')).toBeTruthy();
+  expect(screen.queryByText('Öne Çıkan Ürünler')).toBeNull();
 
-  await act(async () => changeLanguage('en'));
-  expect(screen.getByText('Featured Products')).toBeTruthy();
-  expect(screen.getByText('New Products')).toBeTruthy();
+  await act(async () => release());
+  expect(screen.getByText('Öne Çıkan Ürünler')).toBeTruthy();
+  expect(screen.getByText('Yeni Ürünler')).toBeTruthy();
   expect(screen.getAllByText('VOREL')).toHaveLength(9);
-  expect(screen.getByText('COVERED ELECTRODES')).toBeTruthy();
   expect(registry.find(NewFeaturedProductsController)?.items.data?.newProduct).toHaveLength(4);
 });
 

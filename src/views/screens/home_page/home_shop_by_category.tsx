@@ -13,6 +13,7 @@ import { pathSegment, useNewestAnswer, useSingleFlight } from '@/core/net';
 import { theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { submitWholeTree } from '@/views/screens/category/category_request';
+import { useConnectionBack } from '@/views/widgets/use_connection_back';
 
 /** A category name in capitals by plain Unicode rules, without a language's own: "i" and "ı" give "I". */
 export function categoryCaption(name: string): string {
@@ -46,15 +47,16 @@ export function HomeShopByCategory() {
   const newest = useNewestAnswer();
   const flight = useSingleFlight();
   const [categories, setCategories] = useState<CategoriesListCategory[]>([]);
+  const connectionBack = useConnectionBack();
 
-  // getCategory: asked again whenever the interface language changes.
+  // getCategory: asked again whenever the interface language changes or the connection comes back.
   useEffect(() => {
     const isNewest = newest.begin();
     void submitWholeTree({ caller: 'HomeShopByCategory' }, languageCode).then((model) => {
       // A failed newest request empties the strip: no tiles of an earlier answer stay.
       if (isNewest()) setCategories(model === null ? [] : topLevelCategories(model));
     });
-  }, [newest, languageCode]);
+  }, [newest, languageCode, connectionBack]);
 
   const submit = (id: number | null) =>
     void flight.run(async () => {

@@ -4,15 +4,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
 import type { FeaturedProduct, FeaturedProductsData } from '@/core/models/featured_products';
 import { useNearestNavigator } from '@/core/navigation';
-import { registry } from '@/core/reactive';
+import { registry, useNotifier } from '@/core/reactive';
 import { useTranslation } from '@/locale/app_language';
 
 import { featuredProduct } from './featured_product';
 import type { TranslationKey } from '@/locale/translation_service';
 
-/** The controller of a strip, fetched once when the strip is created; the strip reads its record when it draws. */
+/** The controller of a strip, fetched once when the strip is created; the strip follows its record. */
 function useFeaturedProducts(): NewFeaturedProductsController {
   const [controller] = useState(() => registry.getOrCreate(NewFeaturedProductsController));
+  useNotifier(controller);
   useEffect(() => {
     controller.productsget().catch((error: unknown) => console.log(String(error)));
   }, [controller]);

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { AppRoot } from '@/app/app_root';
+import { ConnectionController } from '@/core/controller/connection_controller';
+import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
+import {
+  categoryDetailPath,
+  serveStandinCatalogue,
+  standinCategoryDetail,
+} from '@/core/net/test_support/catalogue_fake';
+import { registry } from '@/core/reactive';
+import { changeLanguage } from '@/locale/app_language';
+import { ProductListPage } from '@/views/product_list/product_list';
+import { HomePage } from '@/views/screens/home_page/home_page';
+
+// The help desk's web view has no native module under jest; the home page only opens it.
+jest.mock('@/views/screens/help_desk/help_desk', () => ({ HelpDesk: () => null }));
+
+function RutileList() {
+  return <ProductListPage url="rutile-electrodes/" />;
+}
+
+beforeEach(() => {
+  changeLanguage('tr');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test.each<[string, ComponentType, string, () => Promise<unknown>]>([
+  [
+    'the home categories strip',
+    HomePage,
+    categoryDetailPath('welding-electrodes', 'tr'),
+    () => screen.findByText('ÖRTÜLÜ ELEKTRODLAR'),
+  ],
+  [
+    'an open product list',
+    RutileList,
+    categoryDetailPath('rutile-electrodes', 'tr'),
+    () => screen.findByTestId('product-row-nuva-r-13'),
+  ],
+])(
+  '%s, left without an answer by an outage, asks again when the connection comes back',
+  async (_case, Page, path, shown) => {
+    let down = true;
+    const http = serveStandinCatalogue(installFakeHttp())
+      .on('GET', '/v1/holding/mobile/featured-products', () => answer(500))
+      .on('POST', path, (request) => (down ? null : standinCategoryDetail(request)));
+    render(<AppRoot fixture={Page} />);
+    await act(async () => undefined);
+    expect(http.count(path)).toBe(1);
+
+    down = false;
+    await act(async () => registry.getOrCreate(ConnectionController).connectionBack.signal());
+    expect(http.count(path)).toBe(2);
+    expect(await shown()).toBeTruthy();
+  },
+);
