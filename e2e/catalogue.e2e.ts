@@ -75,6 +75,12 @@ test('applied filters are sent in the order chosen; a tap outside the dialog dro
   await page.getByRole('button', { name: 'Filtrele' }).click();
   await page.getByText('(2)', { exact: true }).waitFor();
   await page.getByRole('checkbox', { name: 'AC' }).click();
+  // Just beside the box, still inside the dialog's frame: nothing closes.
+  const box = await page.getByTestId('filter-dialog').boundingBox();
+  if (box === null) throw new Error('the filter box has no place');
+  await page.mouse.click(box.x - 8, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('(3)', { exact: true }).isVisible()).resolves.toBe(true);
   await page.getByLabel('dialog-barrier').click({ position: { x: 5, y: 5 } });
   const [, dropped] = await waitForRequests(2);
   expect(dropped).toEqual({ path: 'rutile-electrodes/tr', body: { filters: null, ...PLAIN } });

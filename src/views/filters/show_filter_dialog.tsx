@@ -17,7 +17,8 @@ function FilterDialogFrame({
   const { width, height } = useWindowDimensions();
   return (
     <CentredDialog veil="dark" onDismiss={() => close(null)}>
-      <View style={[styles.frame, { width: width * 0.8, height: height * 0.6 }]} pointerEvents="box-none">
+      {/* The frame holds its touches: only a tap outside it dismisses. */}
+      <View style={[styles.frame, { width: width * 0.8, height: height * 0.6 }]} testID="filter-dialog-frame">
         <FilterListWidget
           model={model}
           filters={filters}
