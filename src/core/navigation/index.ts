@@ -6,3 +6,4 @@ export { PageStack, TabPageStack } from './page_stack';
 export { registerRoutes, type RouteArgs, type RouteComponents, type RouteName, type RouteParams } from './route_table';
 export { useSystemBack } from './use_system_back';
 export { SnackbarHost, snackbars, type SnackbarRequest } from './snackbar_host';
+export { useSnackbarClearance } from './snackbar_clearance';

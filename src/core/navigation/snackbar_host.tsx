@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observable, useObservable } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 
+import { useBottomClearance } from './snackbar_clearance';
+
 export interface SnackbarRequest {
   text: string;
   /** A bold line above the text; an empty title still takes its line. */
@@ -86,6 +88,7 @@ function Bar({ bar }: { bar: ShownSnackbar }) {
 export function SnackbarHost() {
   const bars = useObservable(shown);
   const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const top = firstAt(bars, 'top');
   const bottom = firstAt(bars, 'bottom');
   return (
@@ -96,7 +99,7 @@ export function SnackbarHost() {
         </View>
       ) : null}
       {bottom ? (
-        <View pointerEvents="box-none" style={[styles.edge, { bottom: insets.bottom + 8 }]}>
+        <View pointerEvents="box-none" style={[styles.edge, { bottom: Math.max(insets.bottom, clearance) + 8 }]}>
           <Bar bar={bottom} />
         </View>
       ) : null}

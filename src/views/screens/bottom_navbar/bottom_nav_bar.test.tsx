@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
-import { useNearestNavigator } from '@/core/navigation';
+import { ConnectionController } from '@/core/controller/connection_controller';
+import { globalNavigator, navigationRef, snackbars, useNearestNavigator } from '@/core/navigation';
+import { registry } from '@/core/reactive';
 import { tr } from '@/locale/app_language';
 
 import { BottomNavBar } from './bottom_nav_bar';
+import { NAV_TABS } from './nav_tabs';
 
 // A products root that opens a page on its tab's own navigator.
 function MockHomePage() {
@@ -51,4 +55,65 @@ test('opens on products; a tab keeps its page while another is shown; re-tapping
   });
   expect(screen.queryByText('pushed in tab')).toBeNull();
   expect(screen.getByText('home root')).toBeTruthy();
+});
+
+test('every tab icon is 26 high', () => {
+  expect(NAV_TABS.map((tab) => (tab.icon('black').props as { size: number }).size)).toEqual([26, 26, 26, 26, 26]);
+});
+
+const setConnected = (connected: boolean) =>
+  act(async () => {
+    registry.getOrCreate(ConnectionController).isConnected.value = connected;
+  });
+
+/** The distance of the bottom snack bar from the screen's foot. */
+function snackbarLift(text: string): unknown {
+  let node = screen.getByText(text).parent;
+  while (node !== null && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.bottom;
+}
+
+test.each<[string, () => Promise<unknown>, number]>([
+  ['shows', async () => undefined, 56 + 8],
+  ['gives way to the no-internet alert', () => setConnected(false), 8],
+  ['is covered by a full-screen page', () => act(async () => void globalNavigator.push('ProductDetail', { url: 'x' })), 8],
+])('while the shell %s, a bottom snack bar keeps its distance from the foot', async (_case, change, lift) => {
+  render(<AppRoot fixture={BottomNavBar} />);
+  await screen.findByText('home root');
+  await change();
+  await act(async () => void snackbars.show({ text: 'bar' }));
+  expect(snackbarLift('bar')).toBe(lift);
+});
+
+/** Catches the system-back handlers, so a test can press back as Android does: newest handler first. */
+function catchBack(): () => void {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => {
+    if (![...handlers].reverse().some((handler) => handler() === true)) BackHandler.exitApp();
+  };
+}
+
+function PageBelowShell() {
+  useEffect(() => void globalNavigator.push('PublicShell'), []);
+  return <Text>below</Text>;
+}
+
+test.each<[string, ComponentType, boolean]>([
+  ['leaves the app when the shell is the only page', BottomNavBar, true],
+  ['closes the shell above another page', PageBelowShell, false],
+])('while the no-internet alert shows, back %s, whatever the hidden tabs hold', async (_case, first, exits) => {
+  const pressBack = catchBack();
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  render(<AppRoot fixture={first} />);
+  await act(async () => fireEvent.press(await screen.findByTestId('tab-contact')));
+  await setConnected(false);
+  await act(async () => pressBack());
+  expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  if (exits) expect(screen.getByTestId('tab-contact', { includeHiddenElements: true })).toBeSelected();
+  else expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
 });

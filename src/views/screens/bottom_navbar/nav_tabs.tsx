@@ -19,7 +19,7 @@ export interface NavTab {
 export const NAV_TABS: readonly NavTab[] = [
   {
     key: 'academy',
-    icon: (color) => <FontAwesome5 name="school" size={ICON_SIZE - 4} color={color} />,
+    icon: (color) => <FontAwesome5 name="school" size={ICON_SIZE} color={color} />,
     root: 'Catalog',
   },
   {

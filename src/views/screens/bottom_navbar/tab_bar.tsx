@@ -1,14 +1,39 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSnackbarClearance } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 
 import { NAV_TABS, type NavTab } from './nav_tabs';
 
 const BAR_HEIGHT = 56;
+const PILL_PADDING = 10;
+const LABEL_GAP = 6;
+const LABEL_SIZE = 13;
+
+/**
+ * The selected tab's label shrunk to fit its slot beside the icon. The label's width at full size
+ * is measured off screen, as the web has no font fitting of its own.
+ */
+function useFittedLabel() {
+  const [slot, setSlot] = useState(0);
+  const [icon, setIcon] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const width = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
+  // A pixel to spare, as glyphs do not scale quite in proportion.
+  const room = Math.max(0, slot - 2 * PILL_PADDING - icon - LABEL_GAP - 1);
+  const measured = slot > 0 && icon > 0 && natural > 0;
+  return {
+    fontSize: measured ? Math.min(LABEL_SIZE, Math.floor(((LABEL_SIZE * room) / natural) * 10) / 10) : LABEL_SIZE,
+    labelWidth: measured ? Math.min(natural, room) : 0,
+    onSlotLayout: width(setSlot),
+    onIconLayout: width(setIcon),
+    onNaturalLayout: width(setNatural),
+  };
+}
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -44,7 +69,8 @@ function TabButton({ tab, selected, onPress }: { tab: NavTab; selected: boolean;
     inputRange: [0, 1],
     outputRange: [colors.accentPurpleClear, theme.accentPurple],
   });
-  const labelWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 90] });
+  const fitted = useFittedLabel();
+  const labelWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, fitted.labelWidth] });
   const label = t(tab.key);
   return (
     <Pressable
@@ -53,26 +79,42 @@ function TabButton({ tab, selected, onPress }: { tab: NavTab; selected: boolean;
       aria-selected={selected}
       testID={`tab-${tab.key}`}
       onPress={onPress}
+      onLayout={fitted.onSlotLayout}
       style={styles.slot}
     >
-      <Animated.View style={[styles.pill, { backgroundColor }]}>
-        {tab.icon(selected ? colors.onColour : colors.icon)}
+      <Animated.View style={[styles.pill, { backgroundColor }]} testID={`tab-pill-${tab.key}`}>
+        <View onLayout={fitted.onIconLayout}>{tab.icon(selected ? colors.onColour : colors.icon)}</View>
         {selected ? (
-          <Animated.Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { maxWidth: labelWidth }]}>
+          <Animated.Text
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={[styles.label, { fontSize: fitted.fontSize, maxWidth: labelWidth }]}
+          >
             {label}
           </Animated.Text>
         ) : null}
       </Animated.View>
+      {selected ? (
+        <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+          <View style={styles.measureRow}>
+            <Text numberOfLines={1} style={styles.measuredLabel} onLayout={fitted.onNaturalLayout}>
+              {label}
+            </Text>
+          </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
 /** The bar: the selected tab as a purple pill with its label, the others as black icons. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+export function TabBar({ state, navigation, shown }: BottomTabBarProps & { shown: boolean }) {
   const keyboardOpen = useKeyboardOpen();
   const { bottom } = useSafeAreaInsets();
   // The bar keeps its full height above a home indicator.
   const inset = { height: BAR_HEIGHT + bottom, paddingBottom: bottom };
+  // Bottom snack bars sit above the bar while it shows, so they cover no tab.
+  useSnackbarClearance(shown && !keyboardOpen ? BAR_HEIGHT + bottom : 0);
   return (
     <View
       accessibilityRole="tablist"
@@ -105,6 +147,16 @@ const styles = StyleSheet.create({
   },
   collapsed: { height: 0, paddingBottom: 0, overflow: 'hidden', borderTopWidth: 0, borderBottomWidth: 0 },
   slot: { flex: 1, alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 6 },
-  label: { color: colors.onColour, fontSize: 13, fontWeight: '600', marginLeft: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: PILL_PADDING,
+    paddingVertical: 6,
+  },
+  label: { color: colors.onColour, fontWeight: '600', marginLeft: LABEL_GAP },
+  measuredLabel: { fontSize: LABEL_SIZE, fontWeight: '600' },
+  // Laid out but never seen: a wide row lets the label take its whole width, a box of no size hides it.
+  measureClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  measureRow: { position: 'absolute', width: 1000, flexDirection: 'row', alignItems: 'flex-start' },
 });
