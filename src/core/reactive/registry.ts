@@ -43,6 +43,16 @@ export class ControllerRegistry {
     }
   }
 
+  /** Deletes the instance of the type; views still bound to it redraw with a new one. */
+  remove(type: ControllerType<Controller>): void {
+    const instance = this.instances.get(type);
+    if (instance === undefined) return;
+    this.instances.delete(type);
+    this.owners.delete(type);
+    instance.onClose();
+    instance.notify();
+  }
+
   /** Forgets everything; for tests. */
   clear(): void {
     this.instances.clear();
