@@ -10,6 +10,7 @@ import { useNearestNavigator, type PageNavigator } from './nearest_navigator';
 import { TabPageStack } from './page_stack';
 
 class AppLived extends Controller {}
+class BelowLived extends Controller {}
 class PageLived extends Controller {
   closed = false;
   override onClose() {
@@ -27,7 +28,7 @@ const navigators = new Map<string, PageNavigator>();
 
 // A named page that registers a controller under itself and shows its params; "throws" fails to draw.
 function MockPage({ url }: { url: string }) {
-  useController(PageLived);
+  useController(url === 'below' ? BelowLived : PageLived);
   navigators.set(url, useNearestNavigator());
   if (url.startsWith('throws')) throw new Error(`${url} cannot be drawn`);
   return <Text>{url}</Text>;
@@ -194,6 +195,18 @@ test('closing a dialog makes the page below the owner at once: what it registers
   await act(async () => globalNavigator.back());
   expect(registry.find(PageLived)).toBe(registered);
   expect(registered?.closed).toBe(false);
+});
+
+test('a page put below the one on top keeps what it registers when the top page closes', async () => {
+  render(<AppRoot fixture={Home} />);
+  await screen.findByText('home');
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'above' }));
+  await act(async () => void globalNavigator.replaceFirstPage('ProductDetail', { url: 'below' }));
+  const below = registry.find(BelowLived);
+  expect(below).toBeDefined();
+  await act(async () => globalNavigator.back());
+  expect(screen.getByText('below')).toBeTruthy();
+  expect(registry.find(BelowLived)).toBe(below);
 });
 
 describe('a page that fails to draw', () => {

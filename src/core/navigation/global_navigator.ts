@@ -58,8 +58,8 @@ function dispatchWhenReady(run: () => void): void {
   else pending.push(run);
 }
 
-// Controllers registered under the first screen live as long as the app; others belong to the page on top.
-function ownerFor(pageId: string | null): string | null {
+/** Controllers registered under the first screen live as long as the app; others belong to their page. */
+export function ownerFor(pageId: string | null): string | null {
   return pageId === null || pageId === firstPageId ? null : pageId;
 }
 

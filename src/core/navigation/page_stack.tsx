@@ -6,8 +6,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
+import { PageOwnerContext } from '@/core/reactive';
+
 import { PageErrorBoundary } from './error_boundary';
-import { globalNavigator, navigationRef, settleOwner, type RootRoutes } from './global_navigator';
+import { globalNavigator, navigationRef, ownerFor, settleOwner, type RootRoutes } from './global_navigator';
 import { NearestNavigatorContext, type PageNavigator } from './nearest_navigator';
 import { pageElement, routePage, storePage, storedPage, type PageParams } from './page_store';
 import type { RouteArgs, RouteName } from './route_table';
@@ -45,13 +47,16 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<RootRoutes, 'P
       popToRoot: () => settled(StackActions.popToTop()),
     };
   }, [navigation, route.key, route.params.pageId]);
-  return (
+  const page = (
     <NearestNavigatorContext.Provider value={nearest}>
       <PageErrorBoundary canClose={navigation.getState().routes[0]?.key !== route.key}>
         {pageElement(route.params.pageId) ?? null}
       </PageErrorBoundary>
     </NearestNavigatorContext.Provider>
   );
+  // A page of the root stack owns what its views register; a tab's pages belong to the page of their bar.
+  if (navigation.getParent() !== undefined) return page;
+  return <PageOwnerContext.Provider value={ownerFor(route.params.pageId)}>{page}</PageOwnerContext.Provider>;
 }
 
 function pageOptions({ route }: { route: RouteProp<RootRoutes, 'Page'> }): NativeStackNavigationOptions {

@@ -13,12 +13,13 @@ export class ControllerRegistry {
   private readonly owners = new Map<ControllerType<Controller>, string>();
   private currentOwner: string | null = null;
 
-  getOrCreate<T extends Controller>(type: ControllerType<T>): T {
+  /** `owner` is the page that asks, when known; otherwise the page on top owns what is created. */
+  getOrCreate<T extends Controller>(type: ControllerType<T>, owner: string | null = this.currentOwner): T {
     const existing = this.instances.get(type);
     if (existing !== undefined) return existing as T;
     const created = new type();
     this.instances.set(type, created);
-    if (this.currentOwner !== null && type.livesWithApp !== true) this.owners.set(type, this.currentOwner);
+    if (owner !== null && type.livesWithApp !== true) this.owners.set(type, owner);
     created.onInit();
     return created;
   }
