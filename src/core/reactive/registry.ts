@@ -5,8 +5,9 @@ export type ControllerType<T extends Controller> = (new () => T) & { readonly li
 
 /**
  * The process-wide controller registry. The first registration of a type wins; later ones return it.
- * A controller first registered while a page of the global navigator is on top belongs to that page
- * and goes when the page closes; one registered under the first screen lives as long as the app.
+ * A controller first registered while a page of the global navigator is on top (or by a view of that
+ * page) belongs to that page and goes when the page closes; one registered under the first screen
+ * lives as long as the app.
  */
 export class ControllerRegistry {
   private readonly instances = new Map<ControllerType<Controller>, Controller>();
