@@ -30,3 +30,20 @@ test('the device joins "hepsi" and its own language only', async () => {
   await joinedAll(page);
   await expect(page.evaluate(() => window.__e2e?.pushTopics())).resolves.toEqual(['fr', 'hepsi']);
 });
+
+test('a notification tapped while the start is under way leaves the shell below the product, not the splash', async () => {
+  // The session check waits for the sliders: the product opens over the splash first.
+  harness.standin.override('GET', '/v1/holding/mobile/sliders-headers', { delayMs: 3000 });
+  try {
+    const page = await harness.newPage('/');
+    await joinedAll(page);
+    await page.evaluate(() => window.__e2e?.openNotification({ url: 'nuva-r-12' }));
+    await page.getByText('NUVA R 12 Rutil Elektrod', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByTestId('bottom-nav-bar').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByTestId('bottom-nav-bar').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+  } finally {
+    harness.standin.clearOverrides();
+  }
+});

@@ -1,10 +1,14 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
+import { LoginController } from '@/core/controller/login_controller';
+import { printError } from '@/core/controller/print_error';
+import { ErrorBoundary, ErrorPage, PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
+import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './gesture_root';
@@ -25,20 +29,30 @@ const appScreen = () => globalNavigator.firstPage('StartScreen');
  */
 export function AppRoot({ fixture: Fixture }: { fixture?: ComponentType | null }) {
   useAppFonts();
+  // Drawing the app again starts from the first screen, which only the session check leaves.
+  const [run, setRun] = useState(0);
+  const restart = (reset: () => void) => {
+    setRun((previous) => previous + 1);
+    reset();
+    void registry.getOrCreate(LoginController).checkLogin().catch(printError);
+  };
   const firstScreen = Fixture ? () => globalNavigator.firstElement(<Fixture />) : appScreen;
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => APP_TITLE }}
-          onReady={globalNavigator.onReady}
-          onStateChange={globalNavigator.onStateChange}
-        >
-          <PageStack withDialogs initialPage={firstScreen} />
-        </NavigationContainer>
-        <SnackbarHost />
+        <ErrorBoundary fallback={(reset) => <ErrorPage action={fixedTexts.tryAgain} onPress={() => restart(reset)} />}>
+          <NavigationContainer
+            key={run}
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={globalNavigator.onReady}
+            onStateChange={globalNavigator.onStateChange}
+          >
+            <PageStack withDialogs initialPage={firstScreen} />
+          </NavigationContainer>
+          <SnackbarHost />
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

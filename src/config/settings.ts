@@ -25,6 +25,12 @@ const chatUrl = pick(process.env.EXPO_PUBLIC_CHAT_URL, `${devOrigin}/chat/`);
 export const settings = {
   /** Where the stand-in answers during development; every default address below starts with it. */
   devOrigin,
+  requests: {
+    /** How long a request waits for its answer before it counts as unanswered. */
+    timeoutMs: Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
+    /** The same for the photo uploads and the label service's SOAP call, which carry large bodies or slow work. */
+    longTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_LONG_REQUEST_TIMEOUT_MS, '120000')),
+  },
   catalogue: {
     /** Base of the catalogue interface ("/v1/holding/mobile/..."). */
     api: pick(process.env.EXPO_PUBLIC_CATALOGUE_API, devOrigin),

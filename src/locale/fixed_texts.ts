@@ -17,4 +17,6 @@ export const fixedTexts = {
   tryAgain: 'Tekrar Deneyiniz',
   wrongCode: 'Şifre hatalı',
   codeVerified: 'Kod Doğrulandı',
+  pageFailed: 'Bu sayfa gösterilemedi',
+  back: 'Geri Dön',
 } as const;

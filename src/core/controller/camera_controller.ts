@@ -79,9 +79,10 @@ export class CameraController extends Controller {
       while (this.photoPaths.length > 0) {
         const path = this.photoPaths[0];
         const photo = await this.CompressList(path);
-        const answer = await exportOrderClient.send(
-          jsonPost(`${ORDERS}/add-document-mobile`, uploadBody(data, path, photo)),
-        );
+        const answer = await exportOrderClient.send({
+          ...jsonPost(`${ORDERS}/add-document-mobile`, uploadBody(data, path, photo)),
+          timeLimitMs: settings.requests.longTimeoutMs,
+        });
         if (answer.kind === 'noAnswer') throw answer.error;
         if (answer.kind === 'refused' && (answer.status < 200 || answer.status > 299)) {
           throw new Error(`Upload answered ${answer.status}`);

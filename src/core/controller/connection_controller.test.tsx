@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
+import { settings } from '@/config/settings';
+import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { fixedTexts } from '@/locale/fixed_texts';
@@ -11,9 +13,20 @@ import { fakeNetInfo } from '@/platform/reachability/test_support/fake_netinfo';
 import { tokenStore } from '@/platform/secure_store';
 
 import { ConnectionController } from './connection_controller';
+import { LoginController } from './login_controller';
+import { NewFeaturedProductsController } from './new_featured_products_controller';
+import { StorySliderController } from './story_slider_controller';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/platform/reachability/test_support/fake_netinfo'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@/platform/reachability/test_support/fake_netinfo'),
+);
+// The product page stands for any page here: it shows only its key.
+jest.mock('@/views/screens/product_detail/product_detail', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { ProductDetail: ({ url }: { url: string }) => createElement(Text, null, url) };
+});
 // The products tab's own loads are not part of what is tested here.
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
 
@@ -274,5 +287,73 @@ describe('network changes', () => {
     await settle();
     expect(controller.remoteConfig.getBoolean('is_az')).toBe(true);
     expect(http.count(PROBE)).toBe(before + 1);
+  });
+});
+
+describe('a start that does not go to plan', () => {
+  test('offline with a stored session, then online: the session and home controllers that ran stay', async () => {
+    await tokenStore.write('tok');
+    await keyValueStore.write('user_detail', { id: 7, username: 'ayse.kaya' });
+    const checked: LoginController[] = [];
+    const checkLogin = LoginController.prototype.checkLogin;
+    jest.spyOn(LoginController.prototype, 'checkLogin').mockImplementation(function (this: LoginController) {
+      checked.push(this);
+      return checkLogin.call(this);
+    });
+    backend();
+    const connection = await startApp('none');
+    await act(async () => setNetwork('wifi'));
+    await settle();
+    // Pages come and go afterwards; what the start-up loaded is still there.
+    await act(async () => void globalNavigator.push('ProductDetail', { url: 'product' }));
+    await act(async () => globalNavigator.back());
+
+    expect(screen.getByTestId('portal-home')).toBeTruthy();
+    expect(checked.length).toBeGreaterThan(0);
+    expect(registry.find(LoginController)).toBe(checked[0]);
+    expect(registry.find(LoginController)?.isLogged.value).toBe(true);
+    expect(registry.find(ConnectionController)).toBe(connection);
+    expect(registry.find(StorySliderController)?.sliderModel.value.data).toBeDefined();
+    expect(registry.find(NewFeaturedProductsController)?.productsModel.value.data).toBeDefined();
+  });
+
+  test('a failing network read shows the offline dialog, and going online starts the loads', async () => {
+    const http = backend();
+    setReachabilitySource({
+      current: () => Promise.reject(new Error('network state unavailable')),
+      onChange: (listener) => {
+        network.listeners.add(listener);
+        return () => network.listeners.delete(listener);
+      },
+    });
+    await startApp();
+    expect(screen.getByText(fixedTexts.offline)).toBeTruthy();
+    await act(async () => setNetwork('wifi'));
+    await settle();
+    expect(screen.queryByText(fixedTexts.offline)).toBeNull();
+    expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
+    expect(http.count(PROBE)).toBe(1);
+  });
+
+  test('a remote configuration that never answers still leaves the splash once its time is up', async () => {
+    backend({ [`GET ${CONFIG}`]: () => new Promise(() => undefined) });
+    await startApp();
+    expect(screen.getByText('splash')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(settings.requests.timeoutMs));
+    await settle();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
+  });
+
+  test('reconnecting closes the offline dialog under a page opened above it; the page stays', async () => {
+    backend();
+    await startApp('none');
+    await act(async () => void globalNavigator.push('ProductDetail', { url: 'product' }));
+    await act(async () => setNetwork('wifi'));
+    await settle();
+    expect(screen.getByText('product')).toBeTruthy();
+    await act(async () => globalNavigator.back());
+    expect(screen.queryByText(fixedTexts.offline, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
   });
 });

@@ -14,7 +14,6 @@ import { tokenStore } from '@/platform/secure_store';
 import { ConnectionBack } from './connection_back';
 import { OfflineDialog } from './connection_dialog';
 import { DashboardController } from './dashboard_controller';
-import { topElement } from './global_top';
 import { LoginController } from './login_controller';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { printError } from './print_error';
@@ -60,6 +59,9 @@ function startAll(runs: readonly (() => Promise<unknown>)[]): void {
 
 /** Watches reachability, runs the start-up loads and probes the internet. */
 export class ConnectionController extends Controller {
+  // Obtained first by the start hook; it must outlive any page that is on top at that moment.
+  static readonly livesWithApp = true;
+
   /** Result of the latest probe; only `connectionControl` changes it. */
   isConnected = observable(true);
   remoteConfig: RemoteConfig = RemoteConfig.empty();
@@ -87,7 +89,14 @@ export class ConnectionController extends Controller {
       return;
     }
     console.log('connection controller started');
-    const kind = await this.connectivity.current();
+    let kind: NetworkKind;
+    try {
+      kind = await this.connectivity.current();
+    } catch (error) {
+      // An unknown state counts as offline: the dialog shows, and the watch's next report starts the loads.
+      printError(error);
+      kind = 'none';
+    }
     void this.firstCheck(kind);
     this.connectivity.onChange((next) => void this.onNetworkChange(next), kind);
   }
@@ -204,8 +213,11 @@ export class ConnectionController extends Controller {
     });
   }
 
-  /** Closes the offline dialog when it is the one on top; no other dialog. */
+  /** Closes the offline dialog wherever it is, pages opened above it staying; no other dialog. */
   private closeOfflineDialog(): void {
-    if (this.offlineDialog !== null && topElement() === this.offlineDialog) globalNavigator.back();
+    if (this.offlineDialog === null) return;
+    globalNavigator.closeDialog(this.offlineDialog);
+    // Going offline again at once shows a new one.
+    this.offlineDialog = null;
   }
 }

@@ -4,17 +4,29 @@ import { Text } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
+import { OfflineDialog } from './connection_dialog';
+import { DashboardController } from './dashboard_controller';
 import { LoginController } from './login_controller';
-import { answer, installFakeHttp, type Responder } from './test_support/fake_http';
+import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
+import { TxmsController } from './txms_controller';
+import { VanaController } from './vana_controller';
 
 // The product page stands for any page here: it shows only its key.
 jest.mock('@/views/screens/product_detail/product_detail', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return { ProductDetail: ({ url }: { url: string }) => createElement(Text, null, url) };
+});
+
+// A portal operation screen, standing for any of them.
+jest.mock('@/views/portal/filmasin/filmasin_menu', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { FilmasinMenu: () => createElement(Text, null, 'portal operation') };
 });
 
 // The products tab's own loads are not part of what is tested here.
@@ -24,6 +36,8 @@ const PERMISSIONS = '/v1/portal-mobile/private/portal-mobile/permissions/';
 const SLIDERS = '/v1/holding/mobile/sliders-headers';
 const FEATURED = '/v1/holding/mobile/featured-products';
 const USER = { id: 7, username: 'ayse.kaya' };
+const ACCEPTED: Responder = () => answer(200, { status: true, permissions: { paths: ['txms'] } });
+const REFUSED: Responder = () => answer(401, { status: false });
 
 function Splash() {
   return <Text>splash</Text>;
@@ -32,6 +46,32 @@ function Splash() {
 async function showSplash() {
   render(<AppRoot fixture={Splash} />);
   await screen.findByText('splash');
+}
+
+const all = { includeHiddenElements: true };
+
+/** What the global navigator shows, bottom to top: roots by name, other pages by their text. */
+function stack(): string[] {
+  const shown: string[] = [];
+  if (screen.queryByTestId('portal-home', all)) shown.push('portal');
+  if (screen.queryByTestId('bottom-nav-bar', all)) shown.push('shell');
+  for (const text of ['splash', 'portal operation', 'product', fixedTexts.offline]) {
+    if (screen.queryByText(text, all)) shown.push(text);
+  }
+  return shown;
+}
+
+type Above = 'product' | 'portal operation' | 'offline dialog';
+
+// Pages opened over the first screen before the check answers.
+async function openAbove(pages: readonly Above[]) {
+  for (const page of pages) {
+    await act(async () => {
+      if (page === 'product') void globalNavigator.push('ProductDetail', { url: 'product' });
+      if (page === 'portal operation') void globalNavigator.push('FilmasinMenu');
+      if (page === 'offline dialog') void globalNavigator.showDialog(<OfflineDialog />);
+    });
+  }
 }
 
 function shownRoot(): string {
@@ -110,6 +150,42 @@ describe('the session check', () => {
       expect(http.count(PERMISSIONS)).toBe(0);
     }
     if (root === 'portal') expect(keyValueStore.read('permission')).toEqual(['txms', 'vana']);
+  });
+
+  test.each<[string, string | null, Responder | null, Above[], string[], string[]]>([
+    // case, stored token, permissions answer, opened above the first screen, stack shown, and after closing the top
+    ['no token, first screen under a product page', null, null, ['product'], ['shell', 'product'], ['shell']],
+    [
+      'no token, first screen under the offline dialog and a product page',
+      null,
+      null,
+      ['offline dialog', 'product'],
+      ['shell', 'product', fixedTexts.offline],
+      ['shell', fixedTexts.offline],
+    ],
+    ['accepted, first screen under a product page', 'tok', ACCEPTED, ['product'], ['portal', 'product'], ['portal']],
+    ['refused while a portal page is on top', 'tok', REFUSED, ['portal operation'], ['shell'], ['shell']],
+    ['refused while a product page is on top', 'tok', REFUSED, ['product'], ['shell'], ['shell']],
+    [
+      'accepted while a portal page is on top',
+      'tok',
+      ACCEPTED,
+      ['portal operation'],
+      ['portal', 'portal operation'],
+      ['portal'],
+    ],
+  ])('%s', async (_case, session, permissions, above, shown, afterBack) => {
+    const http = homeLoads(installFakeHttp());
+    if (permissions) http.on('POST', PERMISSIONS, permissions);
+    if (session !== null) await tokenStore.write(session);
+    await keyValueStore.write('user_detail', USER);
+    await showSplash();
+    await openAbove(above);
+
+    await act(() => registry.getOrCreate(LoginController).checkLogin());
+    expect(stack().sort()).toEqual([...shown].sort());
+    await act(async () => globalNavigator.back());
+    expect(stack().sort()).toEqual([...afterBack].sort());
   });
 
   test.each([
@@ -196,4 +272,36 @@ test('sign-out leaves one public shell, clears the session entries and says so i
   expect(snackbars.current()).toEqual([
     expect.objectContaining({ text: 'Çıkış Yapıldı', backgroundColor: 'rgb(244, 67, 54)' }),
   ]);
+});
+
+describe('the last user leaves nothing behind', () => {
+  test.each<[string, (controller: LoginController, http: FakeHttp) => Promise<void>]>([
+    ['a sign-out from the drawer while the shell is the only page', async (controller) => controller.logout()],
+    [
+      'a session check the server refused',
+      async (controller, http) => {
+        http.on('POST', PERMISSIONS, REFUSED);
+        await controller.checkLogin();
+      },
+    ],
+  ])('%s', async (_case, end) => {
+    const http = homeLoads(installFakeHttp());
+    await keyValueStore.write('user_detail', USER);
+    await showSplash();
+    const controller = registry.getOrCreate(LoginController);
+    await act(() => controller.checkLogin());
+    expect(stack()).toEqual(['shell']);
+    await tokenStore.write('tok');
+    registry.getOrCreate(DashboardController).crmList.value = [{ title: 'CRM', users: ['ayse.kaya'] }];
+    registry.getOrCreate(TxmsController).data = [{ order_no: 'EX-1' }];
+    registry.getOrCreate(VanaController).data = [{ part_no: 'V-1' }];
+
+    await act(() => end(controller, http));
+
+    expect(stack()).toEqual(['shell']);
+    expect(registry.getOrCreate(DashboardController).crmList.value).toEqual([]);
+    expect(registry.getOrCreate(TxmsController).data).toEqual([]);
+    expect(registry.getOrCreate(VanaController).data).toEqual([]);
+    expect(registry.find(LoginController)).toBe(controller);
+  });
 });

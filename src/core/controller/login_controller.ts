@@ -14,10 +14,11 @@ import { tokenStore } from '@/platform/secure_store';
 import { permissionPathsOf, readCodeAnswer, sessionTokenOf, userOf } from './code_answer';
 import { DashboardController } from './dashboard_controller';
 import { deviceRegistration, postDeviceRegistration, registeredUser } from './device_registration';
-import { pushUnlessOnTop, resetToRoot, showRoot } from './global_top';
+import { resetToRoot, showRoot } from './global_top';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { printError } from './print_error';
 import { StorySliderController } from './story_slider_controller';
+import { forgetUser } from './user_controllers';
 
 const PERMISSIONS_PATH = '/v1/portal-mobile/private/portal-mobile/permissions/';
 const SIGN_IN_PATH = '/v1/portal-mobile/private/portal-mobile/login-ldap/';
@@ -50,6 +51,9 @@ const openPortalHome = () => showRoot('PortalHomePage', ['PublicShell']);
 
 /** The portal session: the signed-in flag, the session check at start and on reconnect, sign-out. */
 export class LoginController extends Controller {
+  // Registered by the start-up under the first screen; whatever is on top then, it stays for good.
+  static readonly livesWithApp = true;
+
   isLogged = observable(false);
   dialogMessage = new DialogMessage();
   snackbarMessage = new SnackbarMessage();
@@ -110,6 +114,8 @@ export class LoginController extends Controller {
     this.snackbarMessage.showSnackbar(fixedTexts.codeVerified, { status: Snackbar.success });
     // A run of the session check that started before the sign-in must not undo it.
     this.checkRun += 1;
+    // Nothing loaded for an earlier session may reach this user's screens.
+    forgetUser();
     let stored = false;
     try {
       const tokenWrite = this.dbAdd(answer) ?? tokenStore.write(sessionTokenOf(answer));
@@ -119,7 +125,7 @@ export class LoginController extends Controller {
     } catch (error) {
       this.showError(error);
     }
-    pushUnlessOnTop('PortalHomePage');
+    void globalNavigator.push('PortalHomePage');
     if (stored) await this.registerDevice(userOf(answer));
     this.isLogged.value = true;
     this.notify();
@@ -170,12 +176,19 @@ export class LoginController extends Controller {
     this.checkRun += 1;
     this.isLogged.value = false;
     this.snackbarMessage.showSnackbar(fixedTexts.loggedOut, { status: Snackbar.error });
-    resetToRoot('PublicShell');
+    this.endSession();
     void tokenStore.remove().catch(printError);
     if (keyValueStore.isOpen) {
       for (const key of SESSION_ENTRIES) void keyValueStore.remove(key).catch(printError);
     }
     this.notify();
+  }
+
+  /** Back to the public shell alone, whatever was open, with nothing of the user left. */
+  private endSession(): void {
+    resetToRoot('PublicShell');
+    // The shell may have been the only page already: its controllers go all the same.
+    forgetUser();
   }
 
   /** The pending sign-in's "token_id", or null when the sign-in was refused or unreadable. */
@@ -230,11 +243,14 @@ export class LoginController extends Controller {
       openPortalHome();
       return;
     }
-    if (!refusalStatus(answer.body)) {
-      await tokenStore.remove();
-      this.isLogged.value = false;
+    if (refusalStatus(answer.body)) {
+      openPublicShell();
+      return;
     }
-    openPublicShell();
+    // The server ended the session: no portal screen may stay open on it.
+    await tokenStore.remove();
+    this.isLogged.value = false;
+    this.endSession();
   }
 
   private askPermissions(): Promise<Answer<string>> {

@@ -15,22 +15,6 @@ const STREAM_METADATA: StreamMetadata = {
   artwork: require('../../../assets/images/vlogo.png'),
 };
 
-function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No radio status within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /** icestats.source.title of an Icecast status with one mounted stream; other shapes fail. */
 function currentTitle(body: string): string {
   const status = JSON.parse(body) as { icestats?: { source?: unknown } } | null;
@@ -58,7 +42,7 @@ export class RadioController extends Controller {
   /** Never fails: every failure is printed and the title stays. */
   async liveMusicGet(): Promise<void> {
     try {
-      const answer = await withinTimeLimit(httpClient().get(settings.radio.status), STATUS_TIME_LIMIT_MS);
+      const answer = await httpClient(STATUS_TIME_LIMIT_MS).get(settings.radio.status);
       if (answer.status === 200) this.title = currentTitle(answer.body);
       this.notify();
     } catch (error) {

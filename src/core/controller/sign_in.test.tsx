@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
+import { settings } from '@/config/settings';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
@@ -194,4 +195,20 @@ describe('the one-time code', () => {
     expect(await screen.findByTestId('portal-home')).toBeTruthy();
     expect(controller().isLogged.value).toBe(true);
   });
+});
+
+test.each<[string, string, () => Promise<void>]>([
+  ['a sign-in', SIGN_IN, () => controller().loginPost(new TextFieldController(), new TextFieldController())],
+  ['a code', CODE, () => controller().loginOtpPost('246810', 48213)],
+])('%s that is never answered ends after the time limit, and the next tap sends again', async (_case, path, tap) => {
+  jest.useFakeTimers();
+  try {
+    http.on('POST', path, () => new Promise(() => undefined));
+    await act(async () => void tap());
+    await act(() => jest.advanceTimersByTimeAsync(settings.requests.timeoutMs));
+    await act(async () => void tap());
+    expect(http.count(path)).toBe(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
@@ -6,8 +6,11 @@ import { Controller, registry, useController } from '@/core/reactive';
 
 import { showDialogForResult } from './centred_dialog';
 import { globalNavigator } from './global_navigator';
+import { useNearestNavigator, type PageNavigator } from './nearest_navigator';
+import { TabPageStack } from './page_stack';
 
 class AppLived extends Controller {}
+class BelowLived extends Controller {}
 class PageLived extends Controller {
   closed = false;
   override onClose() {
@@ -20,10 +23,19 @@ function Home() {
   return <Text>home</Text>;
 }
 
-// A named page that registers a controller under itself and shows its params.
+// The navigator each page was opened on, by the page's key.
+const navigators = new Map<string, PageNavigator>();
+
+// A named page that registers a controller under itself and shows its params; "throws" fails to draw.
 function MockPage({ url }: { url: string }) {
-  useController(PageLived);
+  useController(url === 'below' ? BelowLived : PageLived);
+  navigators.set(url, useNearestNavigator());
+  if (url.startsWith('throws')) throw new Error(`${url} cannot be drawn`);
   return <Text>{url}</Text>;
+}
+
+function HomeWithTab() {
+  return <TabPageStack root="ProductDetail" params={{ url: 'tab' }} />;
 }
 jest.mock('@/views/screens/product_detail/product_detail', () => ({
   ProductDetail: (props: { url: string }) => MockPage(props),
@@ -89,4 +101,135 @@ test('a dialog for a result closes once with the first result; the back action g
   await act(async () => globalNavigator.back());
   await expect(result).resolves.toBe('dismissed');
   expect(screen.getByText('below')).toBeTruthy();
+});
+
+describe('the rule of one page of a class on top', () => {
+  test.each<[string, (below: string) => void, string[]]>([
+    ['a push of the same class', () => void globalNavigator.push('ProductDetail', { url: 'second' }), ['first']],
+    [
+      'a sideways push of the same class',
+      () => void globalNavigator.pushSideways('ProductDetail', { url: 'second' }),
+      ['first'],
+    ],
+    ['a replace with the same class', () => globalNavigator.replace('ProductDetail', { url: 'second' }), ['first']],
+    [
+      'a push from the page itself',
+      (below) => navigators.get(below)?.push('ProductDetail', { url: 'second' }),
+      ['first'],
+    ],
+    ['a push of another class', () => void globalNavigator.push('PublicShell'), ['first', 'shell']],
+  ])('%s on the global navigator', async (_case, open, pages) => {
+    render(<AppRoot fixture={Home} />);
+    await screen.findByText('home');
+    await act(async () => void globalNavigator.push('ProductDetail', { url: 'first' }));
+    await act(async () => open('first'));
+    await act(async () => open('first'));
+    const all = { includeHiddenElements: true };
+    const opened = pages.map((page) =>
+      page === 'shell'
+        ? screen.queryAllByTestId('bottom-nav-bar', all).length
+        : screen.queryAllByText(page, all).length,
+    );
+    expect(opened).toEqual(pages.map(() => 1));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  test("a tab's own navigator opens a page of the class it shows", async () => {
+    render(<AppRoot fixture={HomeWithTab} />);
+    await screen.findByText('tab');
+    await act(async () => navigators.get('tab')?.push('ProductDetail', { url: 'second' }));
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(screen.getByText('tab', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+test('a page that closes itself goes, and what was opened above it stays', async () => {
+  render(<AppRoot fixture={Home} />);
+  await screen.findByText('home');
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'below' }));
+  await act(async () => void globalNavigator.showDialog(<Text>above</Text>));
+  await act(async () => navigators.get('below')?.close());
+  expect(screen.getByText('above')).toBeTruthy();
+  expect(screen.queryByText('below', { includeHiddenElements: true })).toBeNull();
+  await act(async () => globalNavigator.back());
+  expect(screen.getByText('home')).toBeTruthy();
+});
+
+test.each<[string, () => ReturnType<typeof Home>, string, (navigator: PageNavigator) => void]>([
+  [
+    'a push of a page on the global navigator',
+    Home,
+    'below',
+    (navigator) => navigator.push('ProductDetail', { url: 'late' }),
+  ],
+  [
+    'a replace of a page on the global navigator',
+    Home,
+    'below',
+    (navigator) => navigator.replace('ProductDetail', { url: 'late' }),
+  ],
+  ['a push of a page in a tab', HomeWithTab, 'below', (navigator) => navigator.push('ProductDetail', { url: 'late' })],
+])('%s after the user left it opens nothing', async (_case, Fixture, page, open) => {
+  render(<AppRoot fixture={Fixture} />);
+  await screen.findByText(Fixture === Home ? 'home' : 'tab');
+  const opener = Fixture === Home ? globalNavigator : navigators.get('tab');
+  await act(async () => void opener?.push('ProductDetail', { url: page }));
+  await screen.findByText(page);
+  const navigator = navigators.get(page);
+  await act(async () => (Fixture === Home ? globalNavigator.back() : navigators.get(page)?.back()));
+  expect(screen.queryByText(page)).toBeNull();
+  await act(async () => navigator && open(navigator));
+  expect(screen.queryByText('late')).toBeNull();
+});
+
+test('closing a dialog makes the page below the owner at once: what it registers next stays with it', async () => {
+  render(<AppRoot fixture={Home} />);
+  await screen.findByText('home');
+  await act(async () => void globalNavigator.showDialog(<Text>dialog</Text>));
+  let registered: PageLived | undefined;
+  await act(async () => {
+    globalNavigator.back();
+    registered = registry.getOrCreate(PageLived);
+  });
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'page' }));
+  await act(async () => globalNavigator.back());
+  expect(registry.find(PageLived)).toBe(registered);
+  expect(registered?.closed).toBe(false);
+});
+
+test('a page put below the one on top keeps what it registers when the top page closes', async () => {
+  render(<AppRoot fixture={Home} />);
+  await screen.findByText('home');
+  await act(async () => void globalNavigator.push('ProductDetail', { url: 'above' }));
+  await act(async () => void globalNavigator.replaceFirstPage('ProductDetail', { url: 'below' }));
+  const below = registry.find(BelowLived);
+  expect(below).toBeDefined();
+  await act(async () => globalNavigator.back());
+  expect(screen.getByText('below')).toBeTruthy();
+  expect(registry.find(BelowLived)).toBe(below);
+});
+
+describe('a page that fails to draw', () => {
+  test('shows the error page in its place, and back returns to the page below', async () => {
+    render(<AppRoot fixture={Home} />);
+    await screen.findByText('home');
+    await act(async () => void globalNavigator.push('ProductDetail', { url: 'throws' }));
+    expect(screen.getByText('Bu sayfa gösterilemedi')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Geri Dön' })));
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+  });
+
+  test('as the first page of its stack, the error page draws it again', async () => {
+    let fails = true;
+    function Flaky() {
+      if (fails) throw new Error('not yet');
+      return <Text>tab</Text>;
+    }
+    render(<AppRoot fixture={Flaky} />);
+    expect(await screen.findByText('Bu sayfa gösterilemedi')).toBeTruthy();
+    fails = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Deneyiniz' })));
+    expect(screen.getByText('tab')).toBeTruthy();
+  });
 });

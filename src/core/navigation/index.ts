@@ -1,5 +1,6 @@
 export { AlertDialog } from './alert_dialog';
 export { CentredDialog, showDialogForResult } from './centred_dialog';
+export { ErrorBoundary, ErrorPage } from './error_boundary';
 export { globalNavigator, navigationRef } from './global_navigator';
 export { NearestNavigatorContext, useNearestNavigator, type PageNavigator } from './nearest_navigator';
 export { PageStack, TabPageStack } from './page_stack';

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -6,33 +6,57 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import type { RootRoutes } from './global_navigator';
+import { PageOwnerContext } from '@/core/reactive';
+
+import { PageErrorBoundary } from './error_boundary';
+import { globalNavigator, navigationRef, ownerFor, settleOwner, type RootRoutes } from './global_navigator';
 import { NearestNavigatorContext, type PageNavigator } from './nearest_navigator';
-import { pageElement, routePage, storePage, type PageParams } from './page_store';
+import { pageElement, routePage, storePage, storedPage, type PageParams } from './page_store';
 import type { RouteArgs, RouteName } from './route_table';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
 function PageScreen({ route, navigation }: NativeStackScreenProps<RootRoutes, 'Page' | 'Dialog'>) {
-  const nearest = useMemo<PageNavigator>(
-    () => ({
-      push: <N extends RouteName>(name: N, ...[params]: RouteArgs<N>) =>
-        navigation.dispatch(StackActions.push('Page', storePage(routePage(name, params)))),
-      replace: <N extends RouteName>(name: N, ...[params]: RouteArgs<N>) =>
-        navigation.dispatch(StackActions.replace('Page', storePage(routePage(name, params)))),
-      back: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+  const nearest = useMemo<PageNavigator>(() => {
+    const stackKey = () => navigation.getState().key;
+    const isRootStack = () => stackKey() === navigationRef.getRootState()?.key;
+    // A late answer must not open anything from a page the user already left.
+    const isOnStack = () =>
+      storedPage(route.params.pageId) !== undefined &&
+      navigation.getState().routes.some((entry) => entry.key === route.key);
+    const settled = (action: NavigationAction) => {
+      navigation.dispatch(action);
+      settleOwner();
+    };
+    return {
+      push: <N extends RouteName>(name: N, ...[params]: RouteArgs<N>) => {
+        if (!isOnStack()) return;
+        if (isRootStack()) void globalNavigator.push(name, ...([params] as RouteArgs<N>));
+        else navigation.dispatch(StackActions.push('Page', storePage(routePage(name, params))));
       },
-      close: () => navigation.dispatch({ ...CommonActions.goBack(), source: route.key }),
-      popToRoot: () => navigation.dispatch(StackActions.popToTop()),
-    }),
-    [navigation, route.key],
-  );
-  return (
+      replace: <N extends RouteName>(name: N, ...[params]: RouteArgs<N>) => {
+        if (!isOnStack()) return;
+        if (isRootStack()) globalNavigator.replace(name, ...([params] as RouteArgs<N>));
+        else navigation.dispatch(StackActions.replace('Page', storePage(routePage(name, params))));
+      },
+      back: () => {
+        if (navigation.canGoBack()) settled(CommonActions.goBack());
+      },
+      // Aimed at this page, not at the top one.
+      close: () => settled({ ...StackActions.pop(), source: route.key, target: stackKey() }),
+      popToRoot: () => settled(StackActions.popToTop()),
+    };
+  }, [navigation, route.key, route.params.pageId]);
+  const page = (
     <NearestNavigatorContext.Provider value={nearest}>
-      {pageElement(route.params.pageId) ?? null}
+      <PageErrorBoundary canClose={navigation.getState().routes[0]?.key !== route.key}>
+        {pageElement(route.params.pageId) ?? null}
+      </PageErrorBoundary>
     </NearestNavigatorContext.Provider>
   );
+  // A page of the root stack owns what its views register; a tab's pages belong to the page of their bar.
+  if (navigation.getParent() !== undefined) return page;
+  return <PageOwnerContext.Provider value={ownerFor(route.params.pageId)}>{page}</PageOwnerContext.Provider>;
 }
 
 function pageOptions({ route }: { route: RouteProp<RootRoutes, 'Page'> }): NativeStackNavigationOptions {

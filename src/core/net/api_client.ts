@@ -38,6 +38,8 @@ export interface ApiRequest {
   path: string;
   /** Text sent as UTF-8 (JSON, or XML for the label service). */
   body?: string;
+  /** How long to wait for the answer, when not the usual limit (`settings.requests`). */
+  timeLimitMs?: number;
 }
 
 /** A POST of a JSON body; the body is written compactly, keys in their order. */
@@ -82,7 +84,7 @@ export class ApiClient {
     let body: string;
     try {
       const headers = await this.config.headers(options);
-      const client = httpClient();
+      const client = httpClient(request.timeLimitMs);
       const url = this.url(request.path);
       const response =
         request.method === 'GET'
@@ -92,6 +94,7 @@ export class ApiClient {
             : await client.delete(url, headers, request.body);
       ({ status, body } = response);
     } catch (error) {
+      // An elapsed time limit is no answer too, so every no-answer path applies to it.
       return { kind: 'noAnswer', error };
     }
     if (status !== 200) return { kind: 'refused', status, body };

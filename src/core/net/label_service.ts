@@ -81,6 +81,7 @@ export async function registerLabel(label: LabelRegistration): Promise<boolean> 
     method: 'POST',
     path: '/v1/mes/kalite?op=etiketKaydi',
     body: etiketKaydiEnvelope(label, account),
+    timeLimitMs: settings.requests.longTimeoutMs,
   });
   if (answer.kind === 'noAnswer') throw answer.error;
   return answer.status >= 200 && answer.status < 300 && isSoapSuccess(answer.body);

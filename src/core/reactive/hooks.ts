@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { Controller } from './controller';
 import type { Notifier, Observable } from './observable';
@@ -9,9 +9,16 @@ export function useNotifier(notifier: Notifier): void {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
 }
 
+/**
+ * The registry owner of the page a view is drawn in (null for one that lives with the app); a page
+ * drawn below the one on top registers under itself.
+ */
+export const PageOwnerContext = createContext<string | null | undefined>(undefined);
+
 /** The registry's instance of the controller type; the caller redraws when it notifies. */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
-  const controller = registry.getOrCreate(type);
+  const owner = useContext(PageOwnerContext);
+  const controller = registry.getOrCreate(type, owner);
   useNotifier(controller);
   return controller;
 }

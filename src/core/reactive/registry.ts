@@ -5,20 +5,22 @@ export type ControllerType<T extends Controller> = (new () => T) & { readonly li
 
 /**
  * The process-wide controller registry. The first registration of a type wins; later ones return it.
- * A controller first registered while a page of the global navigator is on top belongs to that page
- * and goes when the page closes; one registered under the first screen lives as long as the app.
+ * A controller first registered while a page of the global navigator is on top (or by a view of that
+ * page) belongs to that page and goes when the page closes; one registered under the first screen
+ * lives as long as the app.
  */
 export class ControllerRegistry {
   private readonly instances = new Map<ControllerType<Controller>, Controller>();
   private readonly owners = new Map<ControllerType<Controller>, string>();
   private currentOwner: string | null = null;
 
-  getOrCreate<T extends Controller>(type: ControllerType<T>): T {
+  /** `owner` is the page that asks, when known; otherwise the page on top owns what is created. */
+  getOrCreate<T extends Controller>(type: ControllerType<T>, owner: string | null = this.currentOwner): T {
     const existing = this.instances.get(type);
     if (existing !== undefined) return existing as T;
     const created = new type();
     this.instances.set(type, created);
-    if (this.currentOwner !== null && type.livesWithApp !== true) this.owners.set(type, this.currentOwner);
+    if (owner !== null && type.livesWithApp !== true) this.owners.set(type, owner);
     created.onInit();
     return created;
   }
@@ -41,6 +43,16 @@ export class ControllerRegistry {
       this.owners.delete(type);
       instance?.onClose();
     }
+  }
+
+  /** Deletes the instance of the type; views still bound to it redraw with a new one. */
+  remove(type: ControllerType<Controller>): void {
+    const instance = this.instances.get(type);
+    if (instance === undefined) return;
+    this.instances.delete(type);
+    this.owners.delete(type);
+    instance.onClose();
+    instance.notify();
   }
 
   /** Forgets everything; for tests. */

@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { pushUnlessOnTop } from '@/core/controller/global_top';
 import { LoginController } from '@/core/controller/login_controller';
 import { MenuController } from '@/core/controller/menu_controller';
-import type { RouteName } from '@/core/navigation';
+import { globalNavigator, type RouteName } from '@/core/navigation';
 import { registry, useController } from '@/core/reactive';
 import { appImages } from '@/views/assets/app_images';
 
@@ -33,7 +32,7 @@ type MenuTarget = Extract<
   | 'BayiiBilgileri'
 >;
 
-const open = (screen: MenuTarget) => () => pushUnlessOnTop(screen);
+const open = (screen: MenuTarget) => () => void globalNavigator.push(screen);
 
 const dealerScreens: { title: string; icon?: IconName; screen: MenuTarget }[] = [
   { title: 'Bayii Genel Durumu', icon: 'calculate', screen: 'MusteriDurum' },

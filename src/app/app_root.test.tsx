@@ -1,0 +1,29 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installFakeHttp } from '@/core/controller/test_support/fake_http';
+
+import { AppRoot } from './app_root';
+
+// A failure outside any page: the snack-bar host fails to draw once.
+let mockHostFails = true;
+jest.mock('@/core/navigation/snackbar_host', () => ({
+  ...jest.requireActual('@/core/navigation/snackbar_host'),
+  SnackbarHost: () => {
+    if (mockHostFails) throw new Error('snack bars cannot be drawn');
+    return null;
+  },
+}));
+// The products tab's own loads are not part of what is tested here.
+jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
+
+test('a failure outside the pages shows the error page; trying again draws the app and leaves the first screen', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  installFakeHttp();
+  render(<AppRoot fixture={() => <Text>splash</Text>} />);
+  expect(screen.getByText('Bu sayfa gösterilemedi')).toBeTruthy();
+  mockHostFails = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Deneyiniz' })));
+  expect(await screen.findByTestId('bottom-nav-bar')).toBeTruthy();
+  expect(screen.queryByText('splash')).toBeNull();
+});
