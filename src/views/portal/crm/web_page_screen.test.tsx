@@ -13,7 +13,14 @@ import type { EmbeddedWebViewProps, WebViewController } from '@/platform/web_vie
 import { WebviewScreen } from '@/views/portal/dashboard/webview_screen';
 
 import { CrmWebviewScreen } from './crm_webview_screen';
-import { catchSystemBack, fakeNavigator, renderOnPage } from './test_support/page_test_kit';
+import {
+  catchSystemBack,
+  fakeNavigator,
+  pageIsShown,
+  renderOnPage,
+  resetStack,
+  swipeBack,
+} from './test_support/page_test_kit';
 
 const mockWebView = jest.fn((_props: EmbeddedWebViewProps) => null);
 jest.mock('@/platform/web_view', () => ({ EmbeddedWebView: (props: EmbeddedWebViewProps) => mockWebView(props) }));
@@ -150,17 +157,31 @@ test('a navigation away stops the scripts until the next page has loaded; other 
   expect(webViewProps().shouldStartLoad?.('tel:+905551112233', true)).toBe(false);
 });
 
+const systemBackPress = () => expect(systemBack()).toBe(true);
+
 test.each([
-  ['CRM, page with history', () => <CrmWebviewScreen url={PAGE} title="CRM" />, true, 'goBack'],
-  ['CRM, page without history', () => <CrmWebviewScreen url={PAGE} title="CRM" />, false, 'close'],
-  ['dashboard, page with history', () => <WebviewScreen url={PAGE} title="Satış" />, true, 'close'],
-])('the system back in a %s: %s', async (_case, element, canGoBack, expected) => {
-  await show(element());
+  ['CRM, page with history', 'system back', systemBackPress, true, 'goBack'],
+  ['CRM, page with history', 'edge swipe', swipeBack, true, 'goBack'],
+  ['CRM, page without history', 'system back', systemBackPress, false, 'close'],
+  ['CRM, page without history', 'edge swipe', swipeBack, false, 'close'],
+  ['dashboard, page with history', 'system back', systemBackPress, true, 'close'],
+  ['dashboard, page with history', 'edge swipe', swipeBack, true, 'close'],
+])('in a %s, the %s: %s', async (kind, _way, goBack, canGoBack, expected) => {
+  await show(kind.startsWith('CRM') ? <CrmWebviewScreen url={PAGE} title="CRM" /> : <WebviewScreen url={PAGE} title="Satış" />);
   const page = fakePage(canGoBack);
   act(() => webViewProps().onCreated?.(page));
-  expect(systemBack()).toBe(true);
+  goBack();
   expect(page.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
-  expect(fakeNavigator.close).toHaveBeenCalledTimes(expected === 'close' ? 1 : 0);
+  expect(pageIsShown()).toBe(expected === 'goBack');
+});
+
+test('a removal that is no way back, such as a reset, goes through without the back rules', async () => {
+  await show(<CrmWebviewScreen url={PAGE} title="CRM" />);
+  const page = fakePage(true);
+  act(() => webViewProps().onCreated?.(page));
+  resetStack();
+  expect(page.goBack).not.toHaveBeenCalled();
+  expect(pageIsShown()).toBe(false);
 });
 
 test('a load error shows the fixed message and closes the screen', async () => {

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { DashboardController } from '@/core/controller/dashboard_controller';
 import { printError } from '@/core/controller/print_error';
-import { useNearestNavigator, useSystemBack } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { SnackbarMessage } from '@/core/utils/snackbar_message';
@@ -16,6 +15,7 @@ import { LinearProgress } from '@/views/widgets/linear_progress';
 import type { HeaderMap } from './page_headers';
 import { isTrustedPage, isWebAddress } from './page_trust';
 import { ScriptSeries } from './script_series';
+import { usePageBack } from './use_page_back';
 
 export const LOAD_ERROR_TEXT = 'Güvenli bir bağlantıya sahip değilsiniz';
 
@@ -66,7 +66,6 @@ function LoadingPanel({ showProgress }: { showProgress: boolean }) {
 /** A full embedded web page under a thin dark app bar, covered by the company logo until it shows. */
 export function WebPageScreen({ url, title, headers, scripts, backThroughHistory, showProgress }: WebPageScreenProps) {
   useController(DashboardController); // a page-list refresh redraws the screen; the fixed view keeps its page
-  const navigator = useNearestNavigator();
   // Held for the system back as soon as the view is made; the bar's buttons come with the reveal.
   const webViewController = useRef<WebViewController | null>(null);
   const [barController, setBarController] = useState<WebViewController | null>(null);
@@ -75,12 +74,10 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
   const currentUrl = useRef(url);
   useEffect(() => () => series.stop(), [series]);
 
-  const close = useCallback(() => navigator.close(), [navigator]);
-  useSystemBack(() => {
+  const close = usePageBack((closePage) => {
     const page = webViewController.current;
     if (backThroughHistory && page?.canGoBack()) page.goBack();
-    else close();
-    return true;
+    else closePage();
   });
 
   const reveal = (controller: WebViewController) => {
