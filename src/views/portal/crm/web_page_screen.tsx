@@ -9,11 +9,12 @@ import { printError } from '@/core/controller/print_error';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { SnackbarMessage } from '@/core/utils/snackbar_message';
+import { openAddress } from '@/platform/url_opener';
 import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
 import { LinearProgress } from '@/views/widgets/linear_progress';
 
 import type { HeaderMap } from './page_headers';
-import { isTrustedPage, isWebAddress } from './page_trust';
+import { isTrustedPage, isWebAddress, staysInView, trustedPageOrigins } from './page_trust';
 import { ScriptSeries } from './script_series';
 import { usePageBack } from './use_page_back';
 
@@ -72,6 +73,7 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
   const [isLoaded, setLoaded] = useState(false);
   const [series] = useState(() => new ScriptSeries());
   const currentUrl = useRef(url);
+  const hasLoaded = useRef(false);
   useEffect(() => () => series.stop(), [series]);
 
   const close = usePageBack((closePage) => {
@@ -88,6 +90,7 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
   };
   const onPageFinished = (address: string, controller: WebViewController) => {
     currentUrl.current = address;
+    hasLoaded.current = true;
     if (scripts === undefined) {
       reveal(controller);
       return;
@@ -95,13 +98,20 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
     const runScripts = () => {
       // Configured scripts go only into pages of the trusted origins.
       if (!isTrustedPage(currentUrl.current)) return;
-      for (const script of scripts()) controller.runScript(script);
+      for (const script of scripts()) controller.runScript(script, trustedPageOrigins());
     };
     series.start(runScripts, () => reveal(controller));
   };
   const shouldStartLoad = (address: string, isTopFrame: boolean) => {
     if (!isWebAddress(address)) return false;
-    if (isTopFrame && address !== currentUrl.current) series.stopScripts();
+    if (!isTopFrame) return true;
+    if (!staysInView(address, url)) {
+      void openAddress(address);
+      // The page itself went elsewhere before showing anything: nothing is left to show here.
+      if (!hasLoaded.current) close();
+      return false;
+    }
+    if (address !== currentUrl.current) series.stopScripts();
     return true;
   };
   const onLoadError = () => {
@@ -136,6 +146,7 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
             onPageFinished={onPageFinished}
             onLoadError={onLoadError}
             onHttpError={(status, description) => console.log(`${description} ${status}`)}
+            incognito
             freeMedia
             grantMediaCapture={isTrustedPage(url)}
             style={styles.body}
