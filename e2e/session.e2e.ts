@@ -18,7 +18,7 @@ async function openWithSession(token: string): Promise<Page> {
   const page = await harness.newPage('/probe');
   await page.evaluate(
     ([key, value]) => {
-      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(key, value);
       window.localStorage.setItem('vorel:user_detail', JSON.stringify({ id: 7, username: 'ayse.kaya' }));
     },
     [TOKEN_KEY, token],
@@ -40,7 +40,7 @@ test('a stored token that the portal accepts lands on the portal home', async ()
 test('a refused token opens the public shell and is removed', async () => {
   const page = await openWithSession('expired-token');
   await page.getByTestId('bottom-nav-bar').waitFor();
-  await page.waitForFunction((key) => window.localStorage.getItem(key) === null, TOKEN_KEY);
+  await page.waitForFunction((key) => window.sessionStorage.getItem(key) === null, TOKEN_KEY);
   // Without a session the portal lists are not asked for.
   await page.waitForTimeout(300);
   const paths = harness.standin.requests().map((request) => request.path);

@@ -14,7 +14,7 @@ export async function openPortalAs(harness: Harness, username: string, id = 7): 
   const page = await harness.newPage('/probe');
   await page.evaluate(
     ([key, value, user]) => {
-      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(key, value);
       window.localStorage.setItem('vorel:user_detail', user);
     },
     [TOKEN_KEY, token, JSON.stringify({ id, username })],

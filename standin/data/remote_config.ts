@@ -3,7 +3,7 @@
  * them: booleans as "true"/"false", structured values as JSON texts.
  */
 /** The same stand-in under another host name, so that its pages count as another site's. */
-function otherSiteOf(origin: string): string {
+export function otherSiteOf(origin: string): string {
   const url = new URL(origin);
   url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   return url.origin;
@@ -35,6 +35,12 @@ export function remoteConfig(origin: string, fileHost: string) {
       title: 'İş Ortağı\nPortalı',
       image: `${fileHost}/portal/crm/is-ortagi.png`,
       url: `${otherSiteOf(origin)}/crm/is-ortagi`,
+      users: ['all'],
+    },
+    {
+      title: 'Eski Adres',
+      image: `${fileHost}/portal/crm/eski-adres.png`,
+      url: `${origin}/crm/eski-adres`,
       users: ['all'],
     },
     {

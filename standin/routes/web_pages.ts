@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import { otherSiteOf } from '../data/remote_config';
 import type { Sessions } from '../sessions';
 
-import type { RouteModule } from './context';
+import { originOf, type RouteModule } from './context';
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
@@ -34,6 +35,25 @@ function identityLines(request: FastifyRequest, sessions: Sessions): string[] {
   ];
 }
 
+/** What of the app the page's own script can reach: the app window's storage and document, the session token. */
+const REACH_PROBE = `(function () {
+  var reached = [];
+  function probe(name, read) {
+    try {
+      if (read() != null) reached.push(name);
+    } catch (error) {}
+  }
+  probe('yerel depo', function () { return window.parent.localStorage.length; });
+  probe('oturum deposu', function () { return window.parent.sessionStorage.length; });
+  probe('belge', function () { return window.parent.document.body; });
+  probe('oturum anahtarı', function () {
+    var key = 'vorel-secure:session_token';
+    return window.sessionStorage.getItem(key) || window.localStorage.getItem(key);
+  });
+  document.getElementById('uygulama-erisimi').textContent =
+    'Uygulamaya erişim: ' + (reached.length === 0 ? 'yok' : reached.join(', '));
+})();`;
+
 function page(title: string, lines: string[]): string {
   const items = lines.map((line) => `<li>${escapeHtml(line)}</li>`).join('');
   return `<!doctype html>
@@ -46,6 +66,8 @@ body.mobil-uygulama #betik-notu{display:block}</style>
 <h1>${escapeHtml(title)}</h1>
 <ul id="alinan-basliklar">${items}</ul>
 <p id="betik-notu">Mobil uygulama görünümü</p>
+<p id="uygulama-erisimi"></p>
+<script>${REACH_PROBE}</script>
 <p><a id="sonraki-sayfa" href="?sayfa=2">Sonraki sayfa</a></p>
 <p><a id="dis-baglanti" href="https://example.org/vorel">İş ortağının sitesi</a></p>
 </body>
@@ -60,6 +82,10 @@ export const webPageRoutes: RouteModule = async (app, { sessions }) => {
     request.raw.socket.destroy();
     return reply;
   });
+  // A page that moved to another site.
+  app.get('/crm/eski-adres', async (request, reply) =>
+    reply.redirect(`${otherSiteOf(originOf(request))}/crm/is-ortagi`, 302),
+  );
   // Each kind of page with the configured header its app sends.
   for (const [prefix, caption, clientHeader] of [
     ['crm', 'CRM', 'x-crm-client'],

@@ -1,15 +1,16 @@
 import { TOKEN_KEY, type TokenStore } from './types';
 
 /**
- * Browsers have no credential store; the web build keeps the token in the page's own storage,
- * apart from the key-value store's entries.
+ * Browsers have no credential store. The web build keeps the token in the tab's session storage,
+ * apart from the key-value store's entries: it goes with the tab and never reaches the disk's
+ * long-lived site storage.
  */
 const storageKey = `vorel-secure:${TOKEN_KEY}`;
 
 export const tokenStore: TokenStore = {
-  read: async () => window.localStorage.getItem(storageKey),
-  write: async (token) => window.localStorage.setItem(storageKey, token),
-  remove: async () => window.localStorage.removeItem(storageKey),
+  read: async () => window.sessionStorage.getItem(storageKey),
+  write: async (token) => window.sessionStorage.setItem(storageKey, token),
+  remove: async () => window.sessionStorage.removeItem(storageKey),
 };
 
 export type { TokenStore } from './types';

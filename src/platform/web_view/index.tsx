@@ -1,14 +1,17 @@
 import * as Print from 'expo-print';
 import { useEffect, useMemo, useRef } from 'react';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
+import { scriptForOrigins } from './origin_guard';
 import type { EmbeddedWebViewProps, WebViewController } from './types';
+
+type OpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow']>>[0];
 
 // Hands the page's markup, with its address as base, back for printing.
 const SEND_PAGE_FOR_PRINT = `window.ReactNativeWebView.postMessage(JSON.stringify({ printPage:
   '<base href="' + location.href.replace(/"/g, '&quot;') + '">' + document.documentElement.outerHTML })); true;`;
 
-/** The platform's web view: scripts on, no debugging, no swipe navigation. */
+/** The platform's web view: scripts on, no debugging, no swipe navigation; new windows open in it. */
 export function EmbeddedWebView({
   uri,
   headers,
@@ -18,6 +21,7 @@ export function EmbeddedWebView({
   onLoadError,
   onHttpError,
   clearCache,
+  incognito = false,
   freeMedia = false,
   grantMediaCapture = false,
   style,
@@ -28,7 +32,7 @@ export function EmbeddedWebView({
   const pendingPrint = useRef<((html: string) => void) | null>(null);
   const controller = useMemo<WebViewController>(
     () => ({
-      runScript: (script) => view.current?.injectJavaScript(`${script}\ntrue;`),
+      runScript: (script, origins) => view.current?.injectJavaScript(scriptForOrigins(script, origins)),
       canGoBack: () => history.current.canGoBack,
       goBack: () => view.current?.goBack(),
       reload: () => view.current?.reload(),
@@ -45,6 +49,14 @@ export function EmbeddedWebView({
   useEffect(() => {
     if (clearCache) view.current?.clearCache?.(true);
   }, [clearCache]);
+
+  const allows = (url: string) => shouldStartLoad?.(url, true) ?? true;
+  // A new window opens in this view, through the same rule as any top-frame navigation.
+  const onOpenWindow = ({ nativeEvent }: OpenWindowEvent) => {
+    if (allows(nativeEvent.targetUrl)) {
+      view.current?.injectJavaScript(`location.assign(${JSON.stringify(nativeEvent.targetUrl)});\ntrue;`);
+    }
+  };
 
   const onMessage = (event: WebViewMessageEvent) => {
     const print = pendingPrint.current;
@@ -73,8 +85,12 @@ export function EmbeddedWebView({
       webviewDebuggingEnabled={false}
       allowsBackForwardNavigationGestures={false}
       cacheEnabled={!clearCache}
-      setSupportMultipleWindows={false}
+      incognito={incognito}
+      // Android keeps DOM storage for the whole app whatever `incognito` says.
+      domStorageEnabled={!incognito}
+      // Android reports only top-frame navigations, without saying so.
       onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url, request.isTopFrame ?? true) ?? true}
+      onOpenWindow={onOpenWindow}
       onNavigationStateChange={(state) => {
         history.current.canGoBack = state.canGoBack;
       }}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EmbeddedWebViewProps, WebViewController } from './types';
@@ -64,9 +64,52 @@ function reachableWindow(frame: HTMLIFrameElement | null): Window | null {
   return reachableHref(frameWindow) === null ? null : frameWindow;
 }
 
-/** The fetched page with its own address as base, so its links and resources resolve as if loaded there. */
+/**
+ * Runs first in a fetched page, which lives in an opaque origin and so out of the app's reach: it
+ * asks the app before a link or form leaves the page, and runs scripts and the print on request,
+ * a script only while the page's address is of an origin the request names.
+ */
+const BRIDGE = `(function () {
+  var app = window.parent, pending = null;
+  function ask(url, go) {
+    pending = go;
+    app.postMessage({ vorelWebView: 'navigate', url: url }, '*');
+  }
+  addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (link === null || event.defaultPrevented || event.button !== 0) return;
+    event.preventDefault();
+    ask(link.href, function () { location.assign(link.href); });
+  });
+  addEventListener('submit', function (event) {
+    var form = event.target;
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    ask(form.action, function () { form.submit(); });
+  });
+  addEventListener('message', function (event) {
+    var data = event.source === app ? event.data : null;
+    if (data === null || typeof data !== 'object') return;
+    if (data.vorelWebView === 'go' && pending !== null) {
+      var go = pending;
+      pending = null;
+      go();
+    } else if (data.vorelWebView === 'run' && data.origins.indexOf(new URL(document.baseURI).origin) !== -1) {
+      var element = document.createElement('script');
+      element.textContent = data.script;
+      document.documentElement.appendChild(element);
+      element.remove();
+    } else if (data.vorelWebView === 'print') {
+      print();
+    }
+  });
+})();`;
+
+type BridgeMessage = { vorelWebView: 'go' } | { vorelWebView: 'run'; script: string; origins: readonly string[] } | { vorelWebView: 'print' };
+
+/** The fetched page with its own address as base, so its links and resources resolve as if loaded there, and the bridge. */
 function withBase(html: string, base: string): string {
-  const tag = `<base href="${base.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  const tag = `<base href="${base.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"><script>${BRIDGE}</script>`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head === null) return tag + html;
   const at = head.index + head[0].length;
@@ -75,7 +118,9 @@ function withBase(html: string, base: string): string {
 
 /**
  * The web build's web view: an iframe without pop-ups or top-level navigation. A first request with
- * headers is fetched here and its answer shown in the frame; cache clearing is out of a page's reach.
+ * headers is fetched here and its answer shown in the frame in an opaque origin, out of reach of
+ * the app's storage and pages; so is everything an incognito view shows. Cache clearing is out of
+ * a page's reach.
  */
 export function EmbeddedWebView({
   uri,
@@ -85,6 +130,7 @@ export function EmbeddedWebView({
   onCreated,
   onLoadError,
   onHttpError,
+  incognito = false,
   freeMedia = false,
   grantMediaCapture = false,
   style,
@@ -96,13 +142,18 @@ export function EmbeddedWebView({
     latest.current = { shouldStartLoad, onPageFinished, onLoadError, onHttpError };
   }, [shouldStartLoad, onPageFinished, onLoadError, onHttpError]);
   const [firstHeaders] = useState(headers);
+  const [isolated] = useState(incognito || headers !== undefined);
   const [allowed] = useState(() => shouldStartLoad?.(uri, true) ?? true);
   const [source, setSource] = useState<FrameSource>(() =>
     allowed && firstHeaders !== undefined ? null : { src: allowed ? uri : 'about:blank' },
   );
   // A reload of the fetched first page fetches it again, into a fresh frame.
   const [fetchRun, setFetchRun] = useState(0);
+  // A reload of a later page in an opaque frame loads its address into a fresh frame.
+  const [frameRun, setFrameRun] = useState(0);
   const lastAllowed = useRef(uri);
+  // Whether the frame shows the fetched page, whose bridge takes scripts and the print.
+  const bridged = useRef({ expected: false, now: false });
   const history = useRef({ depth: 0, loads: 0, goingBack: false, reloading: false, replacing: false });
 
   useEffect(() => {
@@ -110,11 +161,18 @@ export function EmbeddedWebView({
     let current = true;
     (async () => {
       try {
-        const answer = await fetch(uri, { headers: { ...firstHeaders } });
+        const answer = await fetch(uri, { headers: { ...firstHeaders }, redirect: 'manual' });
+        if (!current) return;
+        if (answer.type === 'opaqueredirect') {
+          // The frame follows the redirect itself, without the headers.
+          setSource({ src: uri });
+          return;
+        }
         const html = await answer.text();
         if (!current) return;
         if (answer.status >= 400) latest.current.onHttpError?.(answer.status, answer.statusText);
-        setSource({ srcDoc: withBase(html, answer.url || uri), base: answer.url || uri });
+        bridged.current.expected = true;
+        setSource({ srcDoc: withBase(html, uri), base: uri });
       } catch {
         if (current) latest.current.onLoadError?.();
       }
@@ -124,11 +182,38 @@ export function EmbeddedWebView({
     };
   }, [uri, allowed, firstHeaders, fetchRun]);
 
+  const post = useCallback((message: BridgeMessage): boolean => {
+    const frameWindow = frame.current?.contentWindow;
+    if (!bridged.current.now || !frameWindow) return false;
+    frameWindow.postMessage(message, '*');
+    return true;
+  }, []);
+
+  // The fetched page asks before a link or form leaves it.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const data: unknown = event.data;
+      if (event.source !== frame.current?.contentWindow || typeof data !== 'object' || data === null) return;
+      const { vorelWebView, url } = data as { vorelWebView?: unknown; url?: unknown };
+      if (vorelWebView !== 'navigate' || typeof url !== 'string') return;
+      if (!(latest.current.shouldStartLoad?.(url, true) ?? true)) return;
+      lastAllowed.current = url;
+      post({ vorelWebView: 'go' });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [post]);
+
   const controller = useMemo<WebViewController>(
     () => ({
-      runScript(script) {
-        const doc = reachableWindow(frame.current)?.document;
-        if (!doc?.documentElement) return;
+      runScript(script, origins) {
+        const frameWindow = reachableWindow(frame.current);
+        if (frameWindow === null) {
+          post({ vorelWebView: 'run', script, origins });
+          return;
+        }
+        const doc = frameWindow.document;
+        if (!origins.includes(frameWindow.location.origin) || !doc.documentElement) return;
         const element = doc.createElement('script');
         element.textContent = script;
         doc.documentElement.appendChild(element);
@@ -144,20 +229,24 @@ export function EmbeddedWebView({
       reload() {
         history.current.reloading = true;
         const frameWindow = reachableWindow(frame.current);
-        if (frameWindow && frameWindow.location.href !== 'about:srcdoc') frameWindow.location.reload();
+        if (frameWindow) frameWindow.location.reload();
         else if (source !== null && 'srcDoc' in source && history.current.depth === 0) {
           setSource(null);
           setFetchRun((run) => run + 1);
+        } else if (isolated) {
+          history.current.depth = 0;
+          setSource({ src: lastAllowed.current });
+          setFrameRun((run) => run + 1);
         } else if (frame.current) frame.current.src = lastAllowed.current;
       },
       clearCache() {},
       async print() {
         const frameWindow = reachableWindow(frame.current);
-        if (frameWindow === null) throw new Error('The page on show cannot be printed from here');
-        frameWindow.print();
+        if (frameWindow !== null) frameWindow.print();
+        else if (!post({ vorelWebView: 'print' })) throw new Error('The page on show cannot be printed from here');
       },
     }),
-    [source],
+    [source, post, isolated],
   );
   const created = useRef(false);
   useEffect(() => {
@@ -176,21 +265,23 @@ export function EmbeddedWebView({
 
   const onLoad = () => {
     if (source === null) return;
+    bridged.current.now = bridged.current.expected;
+    bridged.current.expected = false;
     const allow: Allow = (url) => latest.current.shouldStartLoad?.(url, true) ?? true;
     const frameWindow = frame.current?.contentWindow;
     const reached = reachableHref(frameWindow);
-    const href = reached === 'about:srcdoc' && 'base' in source ? source.base : reached;
-    if (frameWindow && reached !== null && reached !== 'about:srcdoc') {
+    if (frameWindow && reached !== null) {
       if (!allow(reached)) {
         history.current.replacing = true;
         frameWindow.location.replace(lastAllowed.current);
         return;
       }
       lastAllowed.current = reached;
+      guardNavigations(frameWindow, allow);
     }
-    if (frameWindow && reached !== null) guardNavigations(frameWindow, allow);
     countLoad();
-    latest.current.onPageFinished?.(href ?? ('src' in source ? source.src : uri), controller);
+    const href = reached ?? (bridged.current.now && 'base' in source ? source.base : lastAllowed.current);
+    latest.current.onPageFinished?.(href, controller);
   };
 
   const permissions = [grantMediaCapture ? 'camera; microphone' : '', freeMedia ? 'autoplay' : '']
@@ -200,12 +291,12 @@ export function EmbeddedWebView({
     <View style={style} testID={testID}>
       {source === null ? null : (
         <iframe
-          key={fetchRun}
+          key={`${fetchRun}:${frameRun}`}
           ref={frame}
           {...('srcDoc' in source ? { srcDoc: source.srcDoc } : { src: source.src })}
           title="web-view"
           onLoad={onLoad}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-modals"
+          sandbox={isolated ? 'allow-scripts allow-forms allow-modals' : 'allow-scripts allow-same-origin allow-forms allow-modals'}
           allow={permissions}
           style={{ border: 0, width: '100%', height: '100%' }}
         />

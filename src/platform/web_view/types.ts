@@ -2,8 +2,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a screen can do with the page it shows, once the view reports it. */
 export interface WebViewController {
-  /** Runs a script in the loaded page; its result and errors are the page's. */
-  runScript(script: string): void;
+  /**
+   * Runs a script in the page on show when that page's own origin is one of `origins`: the page
+   * checks it itself when the script arrives, so a script meant for one page never runs in the next.
+   * Its result and errors are the page's.
+   */
+  runScript(script: string, origins: readonly string[]): void;
   canGoBack(): boolean;
   goBack(): void;
   reload(): void;
@@ -17,7 +21,11 @@ export interface EmbeddedWebViewProps {
   uri: string;
   /** Headers of the first request only; later pages are requested without them. */
   headers?: Readonly<Record<string, string>>;
-  /** Asked before every navigation, the first one included; false refuses it. */
+  /**
+   * Asked before every top-frame navigation (the first one where the platform asks, server
+   * redirects, and links or scripts that open a new window, which then open in this view); false
+   * refuses it.
+   */
   shouldStartLoad?: (url: string, isTopFrame: boolean) => boolean;
   /** A page has finished loading. */
   onPageFinished?: (url: string, controller: WebViewController) => void;
@@ -29,9 +37,14 @@ export interface EmbeddedWebViewProps {
   onHttpError?: (status: number, description: string) => void;
   /** Start without cached content. */
   clearCache?: boolean;
+  /**
+   * Nothing the pages store outlives the view: no cookies, site storage, cache or form data from
+   * earlier views reach it, and none of its own is kept for later ones.
+   */
+  incognito?: boolean;
   /** Media may start without a gesture and play inline. */
   freeMedia?: boolean;
-  /** Camera and microphone requests of the first page's host are granted (else refused). */
+  /** Camera and microphone requests of the page on show are granted (else refused, where the platform lets us). */
   grantMediaCapture?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -8,7 +8,13 @@ import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { DashBoardHome } from '@/views/portal/dashboard/dash_board_home';
 
 import { CrmHome } from './crm_home';
-import { catchSystemBack, fakeNavigator, renderOnPage as show } from './test_support/page_test_kit';
+import {
+  catchSystemBack,
+  fakeNavigator,
+  pageIsShown,
+  renderOnPage as show,
+  swipeBack,
+} from './test_support/page_test_kit';
 
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(async () => {}),
@@ -114,14 +120,25 @@ test('pull to refresh waits for the page lists and shows the new ones; a failure
   expect(screen.getByLabelText('Yeni')).toBeTruthy();
 });
 
-test.each([
-  ['back chevron', () => fireEvent.press(screen.getByLabelText('back'))],
-  ['system back', () => expect(systemBack()).toBe(true)],
-])('leaving the CRM grid by the %s restores portrait, then closes', (_case, leave) => {
+const ways = [
+  ['back chevron', () => act(() => fireEvent.press(screen.getByLabelText('back')))],
+  ['system back', () => act(() => expect(systemBack()).toBe(true))],
+  ['edge swipe', swipeBack],
+] as const;
+
+test.each(ways)('leaving the CRM grid by the %s restores portrait, then closes', (_case, leave) => {
   show(<CrmHome />);
-  act(leave);
+  leave();
   expect(orientationCalls()).toEqual(['portrait']);
   expect(fakeNavigator.close).toHaveBeenCalledTimes(1);
+  expect(pageIsShown()).toBe(false);
+});
+
+test.each(ways.slice(1))('leaving the dashboard grid by the %s restores portrait, then closes', (_case, leave) => {
+  show(<DashBoardHome />);
+  leave();
+  expect(orientationCalls()).toEqual(['landscape', 'portrait']);
+  expect(pageIsShown()).toBe(false);
 });
 
 test('the dashboard grid turns to landscape, opens pages without turning, and restores portrait when left', () => {

@@ -1,10 +1,11 @@
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
 import { printError } from '@/core/controller/print_error';
-import { globalNavigator, useNearestNavigator, useSystemBack } from '@/core/navigation';
+import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 
 import { PageGrid, entryText } from './page_grid';
+import { usePageBack } from './use_page_back';
 
 /** Only the boolean true asks for landscape. */
 export function wantsLandscape(entry: PageEntry): boolean {
@@ -13,15 +14,11 @@ export function wantsLandscape(entry: PageEntry): boolean {
 
 /** The CRM pages the user may open: 2 columns in portrait, 4 in landscape. */
 export function CrmHome() {
-  const navigator = useNearestNavigator();
-  const leave = () => {
+  const leave = (close: () => void) => {
     lockPortrait().catch(printError);
-    navigator.close();
+    close();
   };
-  useSystemBack(() => {
-    leave();
-    return true;
-  });
+  const close = usePageBack(leave);
   const open = (entry: PageEntry) => {
     (wantsLandscape(entry) ? lockLandscape() : lockPortrait()).catch(printError);
     registry.getOrCreate(DashboardController).getPermission().catch(printError);
@@ -33,7 +30,7 @@ export function CrmHome() {
       pages={(controller) => controller.crmList.value}
       columns={(isLandscape) => (isLandscape ? 4 : 2)}
       onOpen={open}
-      onLeave={leave}
+      onLeave={() => leave(close)}
     />
   );
 }

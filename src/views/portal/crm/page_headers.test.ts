@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { crmHeaders, headersFor } from './page_headers';
-import { isTrustedPage, isWebAddress, withoutQuery } from './page_trust';
+import { isTrustedPage, isWebAddress, trustedPageOrigins, withoutQuery } from './page_trust';
 
 const TRUSTED = ['https://crm.vorel.example', 'http://127.0.0.1:8787'];
 const DEV = 'http://127.0.0.1:8787';
@@ -36,6 +36,12 @@ describe('isTrustedPage', () => {
   test('an http origin on the list counts only when it is the development origin', () => {
     expect(isTrustedPage('http://crm.vorel.example/', ['http://crm.vorel.example'], DEV)).toBe(false);
   });
+});
+
+test('the trusted origins as a page reads its own: lower case, no default port, none the trust rule refuses', () => {
+  expect(
+    trustedPageOrigins(['HTTPS://CRM.Vorel.Example:443/', 'http://insecure.example', 'http://127.0.0.1:8787/'], DEV),
+  ).toEqual(['https://crm.vorel.example', 'http://127.0.0.1:8787']);
 });
 
 describe('crmHeaders', () => {

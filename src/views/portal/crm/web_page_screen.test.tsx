@@ -9,14 +9,24 @@ import { registry } from '@/core/reactive';
 import { SnackbarMessage } from '@/core/utils/snackbar_message';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
+import { openAddress } from '@/platform/url_opener';
 import type { EmbeddedWebViewProps, WebViewController } from '@/platform/web_view';
 import { WebviewScreen } from '@/views/portal/dashboard/webview_screen';
 
 import { CrmWebviewScreen } from './crm_webview_screen';
-import { catchSystemBack, fakeNavigator, renderOnPage } from './test_support/page_test_kit';
+import { trustedPageOrigins } from './page_trust';
+import {
+  catchSystemBack,
+  fakeNavigator,
+  pageIsShown,
+  renderOnPage,
+  resetStack,
+  swipeBack,
+} from './test_support/page_test_kit';
 
 const mockWebView = jest.fn((_props: EmbeddedWebViewProps) => null);
 jest.mock('@/platform/web_view', () => ({ EmbeddedWebView: (props: EmbeddedWebViewProps) => mockWebView(props) }));
+jest.mock('@/platform/url_opener', () => ({ openAddress: jest.fn(async () => true) }));
 
 const PAGE = `${settings.devOrigin}/crm/ziyaretler`;
 const OUTSIDE = 'https://elsewhere.example/crm';
@@ -76,6 +86,7 @@ test('a CRM page is requested with the configured headers and the user identity'
     token: 'tok-1',
     fingerprint: md5('ayse.kaya:tok-1'),
   });
+  expect(webViewProps().incognito).toBe(true);
   expect(screen.getByText('MüşteriZiyaretleri')).toBeTruthy();
 });
 
@@ -88,7 +99,12 @@ test('scripts run at 0, 2, 4 and 6 s after a load, the page shows at 1 s, and a 
 
   expect(runs()).toBe(0);
   await tick(0);
-  expect(page.runScript.mock.calls).toEqual([['first()'], ['{"not":"a text"}']]);
+  // Each run names the trusted origins, which the page checks itself.
+  const origins = trustedPageOrigins();
+  expect(page.runScript.mock.calls).toEqual([
+    ['first()', origins],
+    ['{"not":"a text"}', origins],
+  ]);
   expect(screen.getByTestId('web-page-loading')).toBeTruthy();
   expect(screen.queryByLabelText('reload')).toBeNull();
   await tick(999);
@@ -150,17 +166,64 @@ test('a navigation away stops the scripts until the next page has loaded; other 
   expect(webViewProps().shouldStartLoad?.('tel:+905551112233', true)).toBe(false);
 });
 
+const systemBackPress = () => expect(systemBack()).toBe(true);
+
 test.each([
-  ['CRM, page with history', () => <CrmWebviewScreen url={PAGE} title="CRM" />, true, 'goBack'],
-  ['CRM, page without history', () => <CrmWebviewScreen url={PAGE} title="CRM" />, false, 'close'],
-  ['dashboard, page with history', () => <WebviewScreen url={PAGE} title="Satış" />, true, 'close'],
-])('the system back in a %s: %s', async (_case, element, canGoBack, expected) => {
-  await show(element());
+  ['CRM, page with history', 'system back', systemBackPress, true, 'goBack'],
+  ['CRM, page with history', 'edge swipe', swipeBack, true, 'goBack'],
+  ['CRM, page without history', 'system back', systemBackPress, false, 'close'],
+  ['CRM, page without history', 'edge swipe', swipeBack, false, 'close'],
+  ['dashboard, page with history', 'system back', systemBackPress, true, 'close'],
+  ['dashboard, page with history', 'edge swipe', swipeBack, true, 'close'],
+])('in a %s, the %s: %s', async (kind, _way, goBack, canGoBack, expected) => {
+  await show(kind.startsWith('CRM') ? <CrmWebviewScreen url={PAGE} title="CRM" /> : <WebviewScreen url={PAGE} title="Satış" />);
   const page = fakePage(canGoBack);
   act(() => webViewProps().onCreated?.(page));
-  expect(systemBack()).toBe(true);
+  goBack();
   expect(page.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
-  expect(fakeNavigator.close).toHaveBeenCalledTimes(expected === 'close' ? 1 : 0);
+  expect(pageIsShown()).toBe(expected === 'goBack');
+});
+
+test('a removal that is no way back, such as a reset, goes through without the back rules', async () => {
+  await show(<CrmWebviewScreen url={PAGE} title="CRM" />);
+  const page = fakePage(true);
+  act(() => webViewProps().onCreated?.(page));
+  resetStack();
+  expect(page.goBack).not.toHaveBeenCalled();
+  expect(pageIsShown()).toBe(false);
+});
+
+describe('top-frame navigations', () => {
+  test.each([
+    ['a later page of the trusted origin', `${PAGE}?sayfa=2`, true, true, false],
+    ['another site', 'https://elsewhere.example/kampanya', true, false, true],
+    ['a trusted host over plain http', 'http://crm.vorel.example/', true, false, true],
+    ['another site inside a frame of the page', 'https://elsewhere.example/harita', false, true, false],
+    ['a blank document', 'about:blank', true, true, false],
+    ['a non-web scheme', 'tel:+905551112233', true, false, false],
+  ])('to %s, %s (top frame: %s): in the view %s, opened outside %s', async (_case, address, isTopFrame, loads, opened) => {
+    await show(<CrmWebviewScreen url={PAGE} title="CRM" />);
+    await finishLoad(fakePage());
+    expect(webViewProps().shouldStartLoad?.(address, isTopFrame)).toBe(loads);
+    expect(jest.mocked(openAddress).mock.calls).toEqual(opened ? [[address]] : []);
+    expect(pageIsShown()).toBe(true);
+  });
+
+  test('a first page that goes to another site (a redirect) is opened outside and the screen closes', async () => {
+    await show(<WebviewScreen url={PAGE} title="Satış" />);
+    expect(webViewProps().shouldStartLoad?.(PAGE, true)).toBe(true);
+    expect(webViewProps().shouldStartLoad?.('https://elsewhere.example/giris', true)).toBe(false);
+    expect(openAddress).toHaveBeenCalledWith('https://elsewhere.example/giris');
+    expect(pageIsShown()).toBe(false);
+  });
+
+  test('a configured page off the trusted origins still opens in the view, and only it', async () => {
+    await show(<CrmWebviewScreen url={OUTSIDE} title="CRM" />);
+    expect(webViewProps().shouldStartLoad?.(OUTSIDE, true)).toBe(true);
+    await finishLoad(fakePage(), OUTSIDE);
+    expect(webViewProps().shouldStartLoad?.('https://elsewhere.example/diger', true)).toBe(false);
+    expect(openAddress).toHaveBeenCalledWith('https://elsewhere.example/diger');
+  });
 });
 
 test('a load error shows the fixed message and closes the screen', async () => {
@@ -175,6 +238,7 @@ test('a dashboard page carries only the dashboard headers and shows as soon as i
   registry.getOrCreate(DashboardController).dashboardParameters = { 'x-dashboard-client': 'vorel-mobil' };
   await show(<WebviewScreen url={PAGE} title="Satış" />);
   expect(webViewProps().headers).toEqual({ 'x-dashboard-client': 'vorel-mobil' });
+  expect(webViewProps().incognito).toBe(true);
   const page = fakePage();
   await finishLoad(page);
   expect(screen.queryByTestId('web-page-loading')).toBeNull();

@@ -1,21 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { DashboardController } from '@/core/controller/dashboard_controller';
 import { printError } from '@/core/controller/print_error';
-import { useNearestNavigator, useSystemBack } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { SnackbarMessage } from '@/core/utils/snackbar_message';
+import { openAddress } from '@/platform/url_opener';
 import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
 import { LinearProgress } from '@/views/widgets/linear_progress';
 
 import type { HeaderMap } from './page_headers';
-import { isTrustedPage, isWebAddress } from './page_trust';
+import { isTrustedPage, isWebAddress, staysInView, trustedPageOrigins } from './page_trust';
 import { ScriptSeries } from './script_series';
+import { usePageBack } from './use_page_back';
 
 export const LOAD_ERROR_TEXT = 'Güvenli bir bağlantıya sahip değilsiniz';
 
@@ -66,21 +67,19 @@ function LoadingPanel({ showProgress }: { showProgress: boolean }) {
 /** A full embedded web page under a thin dark app bar, covered by the company logo until it shows. */
 export function WebPageScreen({ url, title, headers, scripts, backThroughHistory, showProgress }: WebPageScreenProps) {
   useController(DashboardController); // a page-list refresh redraws the screen; the fixed view keeps its page
-  const navigator = useNearestNavigator();
   // Held for the system back as soon as the view is made; the bar's buttons come with the reveal.
   const webViewController = useRef<WebViewController | null>(null);
   const [barController, setBarController] = useState<WebViewController | null>(null);
   const [isLoaded, setLoaded] = useState(false);
   const [series] = useState(() => new ScriptSeries());
   const currentUrl = useRef(url);
+  const hasLoaded = useRef(false);
   useEffect(() => () => series.stop(), [series]);
 
-  const close = useCallback(() => navigator.close(), [navigator]);
-  useSystemBack(() => {
+  const close = usePageBack((closePage) => {
     const page = webViewController.current;
     if (backThroughHistory && page?.canGoBack()) page.goBack();
-    else close();
-    return true;
+    else closePage();
   });
 
   const reveal = (controller: WebViewController) => {
@@ -91,6 +90,7 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
   };
   const onPageFinished = (address: string, controller: WebViewController) => {
     currentUrl.current = address;
+    hasLoaded.current = true;
     if (scripts === undefined) {
       reveal(controller);
       return;
@@ -98,13 +98,20 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
     const runScripts = () => {
       // Configured scripts go only into pages of the trusted origins.
       if (!isTrustedPage(currentUrl.current)) return;
-      for (const script of scripts()) controller.runScript(script);
+      for (const script of scripts()) controller.runScript(script, trustedPageOrigins());
     };
     series.start(runScripts, () => reveal(controller));
   };
   const shouldStartLoad = (address: string, isTopFrame: boolean) => {
     if (!isWebAddress(address)) return false;
-    if (isTopFrame && address !== currentUrl.current) series.stopScripts();
+    if (!isTopFrame) return true;
+    if (!staysInView(address, url)) {
+      void openAddress(address);
+      // The page itself went elsewhere before showing anything: nothing is left to show here.
+      if (!hasLoaded.current) close();
+      return false;
+    }
+    if (address !== currentUrl.current) series.stopScripts();
     return true;
   };
   const onLoadError = () => {
@@ -139,6 +146,7 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
             onPageFinished={onPageFinished}
             onLoadError={onLoadError}
             onHttpError={(status, description) => console.log(`${description} ${status}`)}
+            incognito
             freeMedia
             grantMediaCapture={isTrustedPage(url)}
             style={styles.body}

@@ -2,19 +2,18 @@ import { useState } from 'react';
 
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
 import { printError } from '@/core/controller/print_error';
-import { globalNavigator, useNearestNavigator, useSystemBack } from '@/core/navigation';
+import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { PageGrid, entryText } from '@/views/portal/crm/page_grid';
+import { usePageBack } from '@/views/portal/crm/use_page_back';
 
 /** The dashboard pages the user may open, four to a row, in landscape until the grid is left. */
 export function DashBoardHome() {
-  const navigator = useNearestNavigator();
   useState(() => lockLandscape().catch(printError));
-  useSystemBack(() => {
+  const close = usePageBack((closePage) => {
     lockPortrait().catch(printError);
-    navigator.close();
-    return true;
+    closePage();
   });
   const open = (entry: PageEntry) => {
     registry.getOrCreate(DashboardController).getPermission().catch(printError);
@@ -27,7 +26,7 @@ export function DashBoardHome() {
       columns={() => 4}
       onOpen={open}
       onLeave={() => {
-        navigator.close();
+        close();
         lockPortrait().catch(printError);
       }}
     />
