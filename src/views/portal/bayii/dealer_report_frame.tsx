@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+import { NoData as CentredNoData } from '@/views/widgets/no_data';
 
 import type { DealerReportState } from './use_dealer_report';
 
 /** The centred "Veri Yok" of a report with nothing to show. */
 export function NoData() {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.noData}>Veri Yok</Text>
-    </View>
-  );
+  return <CentredNoData textStyle={styles.noData} />;
 }
 
 function Progress() {
