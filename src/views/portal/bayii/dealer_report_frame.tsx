@@ -39,7 +39,8 @@ export function ReportResult({ report, children, hideWhileLoading = false }: Rep
     <View style={styles.fill}>
       {children(answer)}
       {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.veil]}>
+        // The rows stay usable under it: they scroll, open and take taps while the new answer comes.
+        <View testID="report-veil" style={[StyleSheet.absoluteFill, styles.veil]}>
           <Progress />
         </View>
       ) : null}
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
   noData: { fontSize: 20, fontWeight: '500', color: colors.textBody },
-  veil: { backgroundColor: colors.faintScrim },
+  veil: { backgroundColor: colors.faintScrim, pointerEvents: 'none' },
 });
