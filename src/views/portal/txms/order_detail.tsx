@@ -22,7 +22,7 @@ import {
   orderParts,
   type DocumentPictures,
 } from '@/core/controller/order_documents';
-import { valueText } from '@/core/controller/order_rows';
+import { textForm } from '@/core/models/answer_values';
 import { useNewestAnswer } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
@@ -98,9 +98,9 @@ function ProductStrip({ products }: { products: JsonMap[] }) {
       <ScrollView horizontal style={styles.productStrip}>
         {products.map((product, index) => (
           <View key={index} style={styles.productCard}>
-            <Text style={styles.productName}>{valueText(product.product_name)}</Text>
-            <Text style={styles.productLine}>Adet : {valueText(product.quantity_no)}</Text>
-            <Text style={styles.productSerial}>Seri No : {valueText(product.serial_no)}</Text>
+            <Text style={styles.productName}>{textForm(product.product_name)}</Text>
+            <Text style={styles.productLine}>Adet : {textForm(product.quantity_no)}</Text>
+            <Text style={styles.productSerial}>Seri No : {textForm(product.serial_no)}</Text>
           </View>
         ))}
       </ScrollView>

@@ -102,6 +102,21 @@ describe('the order list', () => {
     expect(screen.getByText('Sonuç Bulunumadı')).toBeTruthy();
   });
 
+  test('rows that are not objects are left out; values show in the portal text form and are searched by it', async () => {
+    http.on('GET', ORDERS, () =>
+      answer(
+        200,
+        '{"data":[null,7,{"guid":"g9","order_no":"EXP-9","customer_order_no":2402.0,' +
+          '"employee":{"company_name":"Nord","sap_id":12345678901234567890}}]}',
+      ),
+    );
+    await open('OrderListScreen');
+    await screen.findByText('Şirket : Nord | SAP : 12345678901234567890');
+    expect(screen.getByText('Müşteri Sipariş No : 2402.0')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Şirket ismi veya Sipariş no Ara'), '2402.0');
+    expect(visibleEntries()).toEqual(['Sipariş No : EXP-9']);
+  });
+
   test('a refused camera shows the message and asks again on the retry button', async () => {
     http.on('GET', ORDERS, () => answer(200, { data: ROWS }));
     granted = false;
@@ -132,8 +147,10 @@ describe('the order detail', () => {
 
   test('removes a document after "EVET" and loads the detail again; "Hayır" sends nothing', async () => {
     let documents = [{ guid: 'd1', url: 's/1.png', type: 'Shipping' }];
+    // The quantity as the server writes it, with its decimal point.
+    const detailText = () => JSON.stringify(detail(documents)).replace('"quantity_no":12', '"quantity_no":12.0');
     http
-      .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail(documents)))
+      .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detailText()))
       .on('POST', `${ORDERS}/get-document-base64`, () => answer(200, { data: 'iVBORw0KGgoAAA' }))
       .on('POST', `${ORDERS}/remove-document`, () => {
         documents = [];
@@ -141,7 +158,7 @@ describe('the order detail', () => {
       });
     await open('OrderDetail', { guid: 'g1' });
     const picture = await screen.findByLabelText('document-picture-d1');
-    expect(screen.getByText('Adet : 12')).toBeTruthy();
+    expect(screen.getByText('Adet : 12.0')).toBeTruthy();
     expect(screen.getByText('Seri No : null')).toBeTruthy();
 
     fireEvent(picture, 'longPress');
