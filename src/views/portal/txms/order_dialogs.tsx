@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CameraController } from '@/core/controller/camera_controller';
 import type { JsonMap } from '@/core/controller/json_list_controller';
-import { AlertDialog, globalNavigator } from '@/core/navigation';
+import { AlertDialog, globalNavigator, useSystemBack } from '@/core/navigation';
 import { useNotifier } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
@@ -29,6 +29,8 @@ function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
 
 function UploadDialog({ controller, onClosed }: { controller: CameraController; onClosed(): void }) {
   useNotifier(controller);
+  // Modal while the photos go: the system back waits for the upload to end.
+  useSystemBack(() => controller.uploadState === 'uploading');
   const close = () => {
     globalNavigator.back();
     onClosed();
@@ -63,6 +65,8 @@ function UploadDialog({ controller, onClosed }: { controller: CameraController; 
  * that button, so the screen can show the new documents.
  */
 export function openUploadDialog(controller: CameraController, data: JsonMap, onClosed: () => void): void {
+  // One upload at a time: a second tap while one runs starts nothing.
+  if (controller.uploadState === 'uploading') return;
   void globalNavigator.showDialog(<UploadDialog controller={controller} onClosed={onClosed} />);
   controller.uploadImages(data).then(
     () => new SnackbarMessage().showSnackbar(UPLOADED_TITLE, { status: Snackbar.info }),

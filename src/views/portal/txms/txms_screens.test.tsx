@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
-import { globalNavigator } from '@/core/navigation';
+import { globalNavigator, snackbars } from '@/core/navigation';
 import { setBarcodeCamera } from '@/platform/barcode_camera';
 import { recompressJpeg, setPhotoTaker } from '@/platform/photo_capture';
 
@@ -182,7 +182,7 @@ describe('the order detail', () => {
   test('uploads two taken photos behind a dialog, then "Kaydet" shows the new documents', async () => {
     let documents: unknown[] = [];
     let taken = 0;
-    setPhotoTaker(async () => `file:///photo-${++taken}.jpg`);
+    setPhotoTaker(async () => ({ status: 'taken', uri: `file:///photo-${++taken}.jpg` }));
     http
       .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail(documents)))
       .on('POST', `${ORDERS}/get-document-base64`, () => answer(200, { data: '/9j/AAA' }))
@@ -212,5 +212,56 @@ describe('the order detail', () => {
       'file:///photo-2.jpg',
       'file:///photo-3.jpg',
     ]);
+  });
+
+  test('while photos go up the system back is taken and a second upload starts nothing', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    const answers: (() => void)[] = [];
+    let taken = 0;
+    setPhotoTaker(async () => ({ status: 'taken', uri: `file:///photo-${++taken}.jpg` }));
+    http
+      .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail([])))
+      .on(
+        'POST',
+        `${ORDERS}/add-document-mobile`,
+        () => new Promise((resolve) => answers.push(() => resolve(answer(200, {})))),
+      );
+    await open('OrderDetail', { guid: 'g1' });
+    await screen.findByPlaceholderText('Baltic');
+    fireEvent.press(screen.getByLabelText('Fotoğraf çek'));
+    await screen.findByLabelText('photo-strip');
+    // A tap on the strip, beside or on a photo, takes the next one.
+    fireEvent.press(screen.getByLabelText('photo-strip'));
+    await waitFor(() => expect(screen.getAllByLabelText('taken-photo')).toHaveLength(2));
+
+    fireEvent.press(screen.getByLabelText('Resimleri Yükle'));
+    await screen.findByTestId('upload-counter');
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    // The button beneath the dialog, tapped again.
+    fireEvent.press(screen.getByLabelText('Resimleri Yükle', { includeHiddenElements: true }));
+    await act(async () => answers.shift()?.());
+    await act(async () => answers.shift()?.());
+    fireEvent.press(await screen.findByLabelText('Kaydet'));
+    expect(http.count(`${ORDERS}/add-document-mobile`)).toBe(2);
+    expect(
+      jest
+        .mocked(recompressJpeg)
+        .mock.calls.slice(-2)
+        .map(([path]) => path),
+    ).toEqual(['file:///photo-1.jpg', 'file:///photo-2.jpg']);
+  });
+
+  test("a refused camera takes no photo and says so in the scanner's words", async () => {
+    setPhotoTaker(async () => ({ status: 'refused' }));
+    http.on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail([])));
+    await open('OrderDetail', { guid: 'g1' });
+    await screen.findByPlaceholderText('Baltic');
+    await act(async () => fireEvent.press(screen.getByLabelText('Fotoğraf çek')));
+    expect(snackbars.current().map((bar) => bar.text)).toEqual(['Kameraya erişilemiyor !\nLütfen tekrar deneyiniz']);
+    expect(screen.queryByLabelText('photo-strip')).toBeNull();
   });
 });
