@@ -32,7 +32,8 @@ import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { CAMERA_REFUSED_TEXT } from '@/views/portal/depo/scanner_widget';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
-import { openDeleteDialog, openPictureViewer, openUploadDialog } from './order_dialogs';
+import { openDeleteDialog, openUploadDialog } from './order_dialogs';
+import { openPictureViewer } from './picture_sheet';
 import { pictureUri } from './picture_uri';
 
 /** One camera capture for the order; a refused camera is told in the scanner's words. */
