@@ -161,6 +161,15 @@ describe('the order detail', () => {
     expect(screen.getByText('Adet : 12.0')).toBeTruthy();
     expect(screen.getByText('Seri No : null')).toBeTruthy();
 
+    fireEvent.press(picture);
+    await screen.findByText('Resmi aşağı kaydırarak kapatabilirsiniz');
+    const arrow = screen.getByLabelText('close-picture');
+    fireEvent.press(arrow);
+    fireEvent.press(arrow);
+    await waitFor(() => expect(screen.queryByText('Resmi aşağı kaydırarak kapatabilirsiniz')).toBeNull(), SLOW);
+    // A second tap on the arrow while the sheet leaves closes nothing else.
+    expect(screen.getByLabelText('document-picture-d1')).toBeTruthy();
+
     fireEvent(picture, 'longPress');
     await screen.findByText('Fotoğraf silme işlemini onaylıyor musunuz ?');
     expect(screen.getByText('Kalıcı olarak silinecek')).toBeTruthy();
