@@ -95,3 +95,19 @@ test('shipments by month and year; a dealer with no reports shows "Veri Yok"', a
   await page.getByLabel('Bayii Bekleyen', { exact: true }).filter({ visible: true }).first().click();
   await visible(page, 'Veri Yok').waitFor();
 });
+
+test('while the general status reloads, its chips still take taps', async () => {
+  const page = await openPortalAs(harness, 'ayse.kaya');
+  await chooseDealer(page, 'Demir Kaynak Makina San. ve Tic. Ltd. Şti.');
+  await openFromPortalMenu(page, 'Bayii Genel Durumu');
+  const chip = (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+  await chip('TEMINATLAR').waitFor();
+  harness.standin.override('GET', '/v1/portal-mobile/private/sap/zsd-001-portal-bayi-genelbilgi/*', { delayMs: 5000 });
+  await chip('TEMINATLAR').click();
+  await page.getByTestId('report-veil').filter({ visible: true }).waitFor();
+  // Well inside the reload: a veil that took touches would hold this tap back.
+  await chip('FATURALASMAYANLAR').click({ timeout: 2000 });
+  // The chosen list shows at once from the answer at hand.
+  await visible(page, '000000000010004512').waitFor({ timeout: 2000 });
+  harness.standin.clearOverrides();
+});

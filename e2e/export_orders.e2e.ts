@@ -90,3 +90,23 @@ test('an upload refused on its second photo says so, and a retry sends only the 
   expect(new Set(photos).size).toBe(3);
   await pictures(page).nth(2).waitFor();
 });
+
+test('a document picture opens in a sheet that a downward drag closes, from its top or from the picture', async () => {
+  const page = await openPortalAs(harness, 'mehmet.celik', 12);
+  await openOrder(page, 'EXP-2025-0141');
+  const hint = visible(page, 'Resmi aşağı kaydırarak kapatabilirsiniz');
+  for (const grip of [hint, page.getByTestId('zoomable-image').filter({ visible: true })]) {
+    await pictures(page).first().click();
+    await hint.waitFor();
+    const box = (await grip.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + Math.min(20, box.height / 2);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 60, { steps: 6 });
+    await page.mouse.move(x, y + 260, { steps: 10 });
+    await page.mouse.up();
+    await hint.waitFor({ state: 'hidden' });
+    await visible(page, 'Dökümanlar').waitFor();
+  }
+});

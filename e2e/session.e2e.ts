@@ -41,8 +41,9 @@ test('a refused token opens the public shell and is removed', async () => {
   const page = await openWithSession('expired-token');
   await page.getByTestId('bottom-nav-bar').waitFor();
   await page.waitForFunction((key) => window.sessionStorage.getItem(key) === null, TOKEN_KEY);
-  // Without a session the portal lists are not asked for.
+  // Without a session the stock is not asked for; the export orders need only their key.
   await page.waitForTimeout(300);
   const paths = harness.standin.requests().map((request) => request.path);
-  expect(paths).not.toContain('/v1/holding-export/private/orders');
+  expect(paths).not.toContain('/v1/portal-mobile/private/ifs/getinventorypartinstock');
+  expect(paths).toContain('/v1/holding-export/private/orders');
 });

@@ -43,6 +43,9 @@ describe('the label service', () => {
   test.each([
     ['a well-formed call', envelope('M&1'), undefined, 200, 'etiketKaydiResult'],
     ['broken XML', '<soap:Envelope><soap:Body>', undefined, 400, 'XML okunamadı'],
+    ['a GS inside a value', envelope('M1').replace('M1', 'M\u001d1'), undefined, 400, 'XML okunamadı'],
+    ['a reference to NUL', envelope('M1').replace('M1', 'M&#0;1'), undefined, 400, 'XML okunamadı'],
+    ['a value the app cleaned', envelope('01\u001d21ABC\u0000\ud800'), undefined, 200, 'etiketKaydiResult'],
     ['a wrong token', envelope('M1', 'wrong'), undefined, 401, 'Geçersiz anahtar'],
     ['a plain-text content type', envelope('M1'), 'text/plain', 415, 'text/xml'],
   ])('%s is answered %#', async (_, body, contentType, status, text) => {

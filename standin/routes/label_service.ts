@@ -1,7 +1,9 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLParser } from 'fast-xml-parser';
 import type { FastifyReply } from 'fastify';
 
 import { settings } from '@/config/settings';
+
+import { isStrictlyWellFormedXml } from '../xml_check';
 
 import type { RouteModule } from './context';
 
@@ -39,7 +41,7 @@ export const labelServiceRoutes: RouteModule = async (app) => {
     const contentType = String(request.headers['content-type'] ?? '').toLowerCase();
     if (!contentType.startsWith('text/xml')) return fault(reply, 415, 'İçerik türü text/xml olmalı');
     const body = typeof request.body === 'string' ? request.body : '';
-    if (XMLValidator.validate(body) !== true) return fault(reply, 400, 'XML okunamadı');
+    if (!isStrictlyWellFormedXml(body)) return fault(reply, 400, 'XML okunamadı');
     const parsed = parser.parse(body) as { Envelope?: { Body?: { etiketKaydi?: Record<string, unknown> } } };
     const call = parsed.Envelope?.Body?.etiketKaydi;
     if (typeof call !== 'object' || call === null) return fault(reply, 400, 'etiketKaydi bulunamadı');

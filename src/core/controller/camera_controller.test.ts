@@ -134,3 +134,25 @@ test.each([
 ])('the extension of %s is %s', (path, extension) => {
   expect(photoExtension(path)).toBe(extension);
 });
+
+test('a second start while an upload runs sends nothing more: each photo goes once', async () => {
+  jest.mocked(recompressJpeg).mockClear();
+  const answers: (() => void)[] = [];
+  http.on('POST', UPLOAD, () => new Promise((resolve) => answers.push(() => resolve(answer(200, {})))));
+  for (const path of ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']) controller.addNewPhoto(path);
+  const first = controller.uploadImages(DETAIL);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const second = controller.uploadImages(DETAIL);
+  expect(second).toBe(first);
+  while (controller.uploadState === 'uploading') {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers.shift()?.();
+  }
+  await Promise.all([first, second]);
+  expect(jest.mocked(recompressJpeg).mock.calls.map(([path]) => path)).toEqual([
+    'file:///a.jpg',
+    'file:///b.jpg',
+    'file:///c.jpg',
+  ]);
+  expect(uploadBodies()).toHaveLength(3);
+});

@@ -69,8 +69,22 @@ export class CameraController extends Controller {
     return recompressJpeg(path, photoTargetSize, PHOTO_QUALITY);
   }
 
-  /** Sends every photo in order; fails at the first one that was not accepted, keeping it and the rest. */
-  async uploadImages(data: JsonMap): Promise<void> {
+  private running: Promise<void> | null = null;
+
+  /**
+   * Sends every photo in order; fails at the first one that was not accepted, keeping it and the
+   * rest. A start while an upload runs starts nothing and gives the running one.
+   */
+  uploadImages(data: JsonMap): Promise<void> {
+    if (this.running === null) {
+      this.running = this.upload(data).finally(() => {
+        this.running = null;
+      });
+    }
+    return this.running;
+  }
+
+  private async upload(data: JsonMap): Promise<void> {
     this.uploadIndex = 0;
     this.uploadTotal = this.photoPaths.length;
     this.uploadState = 'uploading';

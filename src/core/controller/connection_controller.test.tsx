@@ -102,7 +102,7 @@ afterEach(() => jest.useRealTimers());
 describe('start-up', () => {
   test.each([
     // The steps that ask for stories, sliders, featured products and the configuration again share the first answer.
-    ['without a session', false, [SLIDERS, FEATURED, PROBE, RADIO]],
+    ['without a session', false, [SLIDERS, FEATURED, ORDERS, PROBE, RADIO]],
     ['with a session', true, [PERMISSIONS, ORDERS, STOCK, SLIDERS, FEATURED, PROBE, RADIO]],
   ])('%s runs its steps in order, once however often it is started', async (_case, signedIn, paths) => {
     if (signedIn) {

@@ -35,11 +35,12 @@ const checkLogin = () => registry.getOrCreate(LoginController).checkLogin();
 const radioStatus = () => registry.getOrCreate(RadioController).liveMusicGet();
 const pageLists = () => registry.getOrCreate(DashboardController).initDashboardController();
 
-/** The portal lists need a session; without one the server refuses them. */
+/** The stock needs a session; without one the server refuses it. */
 async function whenSignedIn(load: () => Promise<unknown>): Promise<void> {
   if ((await tokenStore.read()) !== null) await load();
 }
-const exportOrders = () => whenSignedIn(() => registry.getOrCreate(TxmsController).getData());
+// The export-order interface needs only its application key, so its list loads at every start.
+const exportOrders = () => registry.getOrCreate(TxmsController).getData();
 const valveStock = () => whenSignedIn(() => registry.getOrCreate(VanaController).getData());
 
 async function runInTurn(steps: readonly Step[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { readAnswer } from '@/core/models/json_reader';
+import { parsePortalAnswer } from '@/core/models/answer_values';
 import type { ApiClient } from '@/core/net';
 import { Controller } from '@/core/reactive';
 
@@ -6,14 +6,21 @@ import { printError } from './print_error';
 
 export type JsonMap = Record<string, unknown>;
 
+function isObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function decodeObject(body: string): JsonMap {
-  return readAnswer(body, (json) => json.value as JsonMap);
+  const value = parsePortalAnswer(body);
+  if (!isObject(value)) throw new Error('The answer is not a JSON object');
+  return value;
 }
 
 /**
  * A portal list read by key: the last answer in `raw`, its rows in `data` (null when the answer
- * carried no list). Whatever the status, the body is read; a failed request or a body that is not a
- * JSON object fails the load and keeps both.
+ * carried no list; entries that are not objects are left out, since no row can be drawn from them).
+ * Numbers keep the lexeme the server wrote. Whatever the status, the body is read; a failed request
+ * or a body that is not a JSON object fails the load and keeps both.
  */
 export abstract class JsonListController extends Controller {
   raw: JsonMap = {};
@@ -27,7 +34,7 @@ export abstract class JsonListController extends Controller {
     }
     const raw = decodeObject(answer.body);
     this.raw = raw;
-    this.data = Array.isArray(raw.data) ? raw.data : null;
+    this.data = Array.isArray(raw.data) ? raw.data.filter(isObject) : null;
     this.notify();
     return decodeObject(answer.body);
   }

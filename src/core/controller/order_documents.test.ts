@@ -58,8 +58,8 @@ test.each<[string, () => ReturnType<typeof answer> | null]>([
 });
 
 test('the detail goes to the order by its guid as one encoded segment, and a body that is not JSON is none', async () => {
-  http.on('GET', '/v1/holding-export/private/orders/detail/a%2F..%3Fx', () => answer(200, { data: { ok: 1 } }));
-  expect(await fetchOrderDetail('a/..?x')).toEqual({ data: { ok: 1 } });
+  http.on('GET', '/v1/holding-export/private/orders/detail/a%2F..%3Fx', () => answer(200, { data: { ok: 'yes' } }));
+  expect(await fetchOrderDetail('a/..?x')).toEqual({ data: { ok: 'yes' } });
   http.on('GET', '/v1/holding-export/private/orders/detail/g', () => answer(200, 'oops'));
   expect(await fetchOrderDetail('g')).toBeNull();
 });

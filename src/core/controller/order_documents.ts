@@ -1,3 +1,4 @@
+import { parsePortalAnswer } from '@/core/models/answer_values';
 import { exportOrderClient, jsonPost, pathSegment, type Answer } from '@/core/net';
 import type { PictureCache } from '@/platform/picture_cache';
 
@@ -27,7 +28,7 @@ function decodedBody(answer: Answer<string>): JsonMap | null {
     return null;
   }
   try {
-    const decoded: unknown = JSON.parse(answer.body);
+    const decoded = parsePortalAnswer(answer.body);
     return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? (decoded as JsonMap) : null;
   } catch (error) {
     printError(error);

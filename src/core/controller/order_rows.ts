@@ -1,12 +1,7 @@
+import { textForm } from '@/core/models/answer_values';
+
 /** One export order as the export-order interface writes it (keys read as they come). */
 export type OrderRow = Readonly<Record<string, unknown>>;
-
-/** A value of an answer as text: texts as they are, anything else by its JSON form, a missing one "null". */
-export function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined) return 'null';
-  return JSON.stringify(value) ?? 'null';
-}
 
 function employeeValue(row: OrderRow, key: string): unknown {
   const employee = row.employee;
@@ -16,10 +11,10 @@ function employeeValue(row: OrderRow, key: string): unknown {
 /** The order's searched values, in the order they are tried. */
 function searchedTexts(row: OrderRow): string[] {
   return [
-    valueText(row.order_no),
-    valueText(employeeValue(row, 'company_name')),
-    valueText(employeeValue(row, 'sap_id')),
-    valueText(row.customer_order_no),
+    textForm(row.order_no),
+    textForm(employeeValue(row, 'company_name')),
+    textForm(employeeValue(row, 'sap_id')),
+    textForm(row.customer_order_no),
   ];
 }
 
@@ -38,13 +33,13 @@ export function searchOrderRows(rows: readonly unknown[], query: string): OrderR
 
 /** The badge of an order: the first two characters of its country's text. */
 export function countryBadge(row: OrderRow): string {
-  return valueText(employeeValue(row, 'country_id')).slice(0, 2);
+  return textForm(employeeValue(row, 'country_id')).slice(0, 2);
 }
 
 export function companyName(row: OrderRow): string {
-  return valueText(employeeValue(row, 'company_name'));
+  return textForm(employeeValue(row, 'company_name'));
 }
 
 export function sapId(row: OrderRow): string {
-  return valueText(employeeValue(row, 'sap_id'));
+  return textForm(employeeValue(row, 'sap_id'));
 }

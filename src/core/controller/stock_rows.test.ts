@@ -14,19 +14,20 @@ const rows = [
 
 describe('stock search', () => {
   test.each([
-    ['', ['KV-DN50', 'KLV-DN100', 'CV-DN25']],
+    ['', ['KV-DN50', 'KLV-DN100', 'CV-DN25', 'ÇV-12']],
     ['a-01', ['KV-DN50', 'KLV-DN100']],
     ['dn', ['KV-DN50', 'KLV-DN100', 'CV-DN25']],
     ['sn-3', ['CV-DN25']],
     // Language-independent lower-casing: "İ" of the name matches "i̇", and "I" matches "i".
     ['i̇nce', ['CV-DN25']],
     ['zzz', []],
+    // Values that are not texts are searched by their text form and never stop the search.
+    ['a-02', ['KLV-DN100', 'ÇV-12']],
+    ['12', ['ÇV-12']],
+    ['null', ['ÇV-12']],
   ])('%j keeps %j', (query, parts) => {
-    expect(searchStockRows(rows, query).map((found) => found.parT_NO)).toEqual(parts);
-  });
-
-  test('a searched value that is not a text fails the search', () => {
-    expect(() => searchStockRows([{ ...rows[0], parT_NO: null } as never, rows[1]], 'x')).toThrow();
+    const odd = { parT_NO: 'ÇV-12', locatioN_NO: 'A-02', seriaL_NO: null, inventorY_NAME: 120 };
+    expect(searchStockRows([...rows, null, odd], query).map((found) => found.parT_NO)).toEqual(parts);
   });
 });
 

@@ -1,3 +1,5 @@
+import { fieldText, textForm } from '@/core/models/answer_values';
+
 /** One stocked part as the stock interface writes it (keys read as they come). */
 export type StockRow = Readonly<Record<string, unknown>>;
 
@@ -6,17 +8,16 @@ const WHOLE_NUMBER = /^-?\d+$/;
 
 /**
  * The rows whose part number, location, serial number or name contains the query, compared
- * lower-cased by the language-independent mapping ("I" becomes "i", never "ı"). Throws when a row
- * it reaches holds a searched value that is not a text.
+ * lower-cased by the language-independent mapping ("I" becomes "i", never "ı"). Values that are
+ * not texts are searched by their text form, as the export orders are.
  */
-export function searchStockRows(rows: readonly StockRow[], query: string): StockRow[] {
+export function searchStockRows(rows: readonly unknown[], query: string): StockRow[] {
   const needle = query.toLowerCase();
-  return rows.filter((row) =>
-    SEARCHED_KEYS.some((key) => {
-      const value = row[key];
-      if (typeof value !== 'string') throw new Error(`${key} is not a text`);
-      return value.toLowerCase().includes(needle);
-    }),
+  return rows.filter(
+    (row): row is StockRow =>
+      typeof row === 'object' &&
+      row !== null &&
+      SEARCHED_KEYS.some((key) => textForm((row as StockRow)[key]).toLowerCase().includes(needle)),
   );
 }
 
@@ -35,5 +36,5 @@ export function availableQuantity(row: StockRow): string {
   ) {
     return String(BigInt(onHand) - BigInt(reserved));
   }
-  return onHand === undefined || onHand === null ? '' : String(onHand);
+  return fieldText(onHand);
 }

@@ -1,4 +1,6 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLParser } from 'fast-xml-parser';
+
+import { isStrictlyWellFormedXml } from '../../../standin/xml_check';
 
 import { etiketKaydiEnvelope, isSoapSuccess } from './label_service';
 
@@ -31,21 +33,30 @@ describe('the etiketKaydi envelope', () => {
   });
 
   test.each([
-    ['<', 'a<b'],
-    ['&', 'R&D 5'],
-    ['quotes', `"tırnak" 'tek'`],
-    ['a closing tag', '</MalzemeNo><uretici>x'],
-    ['non-ASCII', 'Çelik İşçiliği ğüşöç'],
-    ['empty', ''],
-  ])('a value with %s reads back unchanged from well-formed XML', (_, value) => {
+    ['<', 'a<b', 'a<b'],
+    ['&', 'R&D 5', 'R&D 5'],
+    ['quotes', `"tırnak" 'tek'`, `"tırnak" 'tek'`],
+    ['a closing tag', '</MalzemeNo><uretici>x', '</MalzemeNo><uretici>x'],
+    ['non-ASCII and a pair of surrogates', 'Çelik İşçiliği ğüşöç 🔩', 'Çelik İşçiliği ğüşöç 🔩'],
+    ['empty', '', ''],
+    ['a GS of a GS1 code', '0108690000000001\u001d10LOT7', '010869000000000110LOT7'],
+    ['NUL and another C0 control', 'M\u00001\u0007', 'M1'],
+    ['a lone surrogate', 'B\ud8001\udc00', 'B1'],
+  ])('a value with %s reads back from strictly well-formed XML', (_, value, sent) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const envelope = etiketKaydiEnvelope(
       { malzemeNo: value, partiNo: value, uretici: 'diler', ureticiBarkod: value },
       account,
     );
-    expect(XMLValidator.validate(envelope)).toBe(true);
+    expect(isStrictlyWellFormedXml(envelope)).toBe(true);
     const parsed = new XMLParser({ removeNSPrefix: true, parseTagValue: false }).parse(envelope);
     const call = parsed.Envelope.Body.etiketKaydi;
-    expect([call.MalzemeNo, call.partiNo, call.ureticiBarkod]).toEqual([value, value, value]);
+    expect([call.MalzemeNo, call.partiNo, call.ureticiBarkod]).toEqual([sent, sent, sent]);
+    // Said once per envelope, by element name: a value may be sensitive.
+    const said = log.mock.calls.map(([text]) => String(text));
+    expect(said).toEqual(
+      sent === value ? [] : ['Characters XML cannot carry were dropped from MalzemeNo, partiNo, ureticiBarkod'],
+    );
   });
 });
 

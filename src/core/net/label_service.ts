@@ -33,9 +33,51 @@ export function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
 }
 
-/** The SOAP 1.1 envelope of one `etiketKaydi` call: thirteen lines, every value escaped. */
+/**
+ * Whether a UTF-16 code unit outside a surrogate pair is in XML 1.0's `Char` production: tab, line
+ * feed, carriage return and everything from the blank on, but U+FFFE and U+FFFF. C0 controls (GS,
+ * 0x1D, which scanners send inside GS1 codes) cannot be written even as character references.
+ */
+function isXmlCharUnit(code: number): boolean {
+  return (
+    code === 0x9 ||
+    code === 0xa ||
+    code === 0xd ||
+    (code >= 0x20 && code <= 0xd7ff) ||
+    (code >= 0xe000 && code <= 0xfffd)
+  );
+}
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/** The text without the characters XML cannot carry; surrogate pairs stay, lone surrogates go. */
+export function dropNonXmlChars(text: string): string {
+  let kept = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (isHighSurrogate(code) && isLowSurrogate(text.charCodeAt(i + 1))) {
+      kept += text.slice(i, i + 2);
+      i += 1;
+    } else if (isXmlCharUnit(code)) {
+      kept += text[i];
+    }
+  }
+  return kept;
+}
+
+/**
+ * The SOAP 1.1 envelope of one `etiketKaydi` call: thirteen lines, every value escaped. Characters
+ * XML cannot carry are dropped from the values; the envelope's log line names the elements cleaned,
+ * never their values.
+ */
 export function etiketKaydiEnvelope(label: LabelRegistration, account: LabelServiceAccount): string {
-  const element = (name: string, value: string) => `<${name}>${escapeXml(value)}</${name}>`;
+  const cleaned: string[] = [];
+  const element = (name: string, value: string) => {
+    const text = dropNonXmlChars(value);
+    if (text !== value) cleaned.push(name);
+    return `<${name}>${escapeXml(text)}</${name}>`;
+  };
   const lines = [
     '<soap:Envelope xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" xmlns:xsd="http://www.w3.org/2001/XMLSchema" xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">',
     '<soap:Body>',
@@ -50,6 +92,7 @@ export function etiketKaydiEnvelope(label: LabelRegistration, account: LabelServ
     '</soap:Body>',
     '</soap:Envelope>',
   ];
+  if (cleaned.length > 0) console.log(`Characters XML cannot carry were dropped from ${cleaned.join(', ')}`);
   return ['<?xml version="1.0" encoding="utf-8"?>', ...lines.map((line) => INDENT + line)].join('\n');
 }
 

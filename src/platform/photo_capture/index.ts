@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { ResizeRule } from './types';
 
-export { setPhotoTaker, takePhoto, type PhotoTaker } from './photo_taker';
+export { setPhotoTaker, takePhoto, type PhotoCapture, type PhotoTaker } from './photo_taker';
 export type { PictureSize, ResizeRule } from './types';
 
 /**

@@ -1,6 +1,6 @@
 import type { ResizeRule } from './types';
 
-export { setPhotoTaker, takePhoto, type PhotoTaker } from './photo_taker';
+export { setPhotoTaker, takePhoto, type PhotoCapture, type PhotoTaker } from './photo_taker';
 export type { PictureSize, ResizeRule } from './types';
 
 function base64Of(blob: Blob): Promise<string> {

@@ -1,12 +1,18 @@
-import { launchCameraAsync } from 'expo-image-picker';
+import { launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
-/** Takes one still photo; its file address, or null when the user cancelled or none came back. */
-export type PhotoTaker = () => Promise<string | null>;
+/** What one capture gave: a photo's file address, nothing (cancelled), or a refused camera. */
+export type PhotoCapture = { status: 'taken'; uri: string } | { status: 'none' } | { status: 'refused' };
 
+/** Takes one still photo. */
+export type PhotoTaker = () => Promise<PhotoCapture>;
+
+// The camera is asked for first: without the permission iOS rejects the launch without a prompt.
 const cameraPhoto: PhotoTaker = async () => {
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) return { status: 'refused' };
   const result = await launchCameraAsync();
-  if (result.canceled) return null;
-  return result.assets[0]?.uri ?? null;
+  const uri = result.canceled ? undefined : result.assets[0]?.uri;
+  return uri === undefined ? { status: 'none' } : { status: 'taken', uri };
 };
 
 let taker: PhotoTaker = cameraPhoto;

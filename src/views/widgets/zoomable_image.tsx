@@ -8,14 +8,32 @@ import { colors } from '@/core/theme/colors';
 const MAX_SCALE = 5;
 const DOUBLE_TAP_SCALE = 2.5;
 
-/** A picture that zooms with a pinch or a double tap and pans while zoomed; a plain network image. */
-export function ZoomableImage({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
+/** Where a one-finger drag goes while the picture is not zoomed (both worklets). */
+export interface UnzoomedDrag {
+  update(translationY: number): void;
+  end(translationY: number, velocityY: number): void;
+}
+
+/**
+ * A picture that zooms with a pinch or a double tap and pans while zoomed; a plain network image.
+ * A drag that starts unzoomed goes to `onUnzoomedDrag` when given (a sheet's drag to close).
+ */
+export function ZoomableImage({
+  uri,
+  style,
+  onUnzoomedDrag,
+}: {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  onUnzoomedDrag?: UnzoomedDrag;
+}) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  const startedZoomed = useSharedValue(false);
 
   const gesture = useMemo(() => {
     const reset = () => {
@@ -39,11 +57,22 @@ export function ZoomableImage({ uri, style }: { uri: string; style?: StyleProp<V
       .onStart(() => {
         startX.set(x.get());
         startY.set(y.get());
+        startedZoomed.set(scale.get() > 1);
       })
       .onUpdate((event) => {
-        if (scale.get() <= 1) return;
+        if (scale.get() <= 1) {
+          // A pinch is not a drag of the host.
+          if (!startedZoomed.get() && event.numberOfPointers === 1) onUnzoomedDrag?.update(event.translationY);
+          return;
+        }
         x.set(startX.get() + event.translationX);
         y.set(startY.get() + event.translationY);
+      })
+      .onEnd((event) => {
+        if (startedZoomed.get()) return;
+        // A drag that became a zoom hands the host nothing to act on.
+        const unzoomed = scale.get() <= 1;
+        onUnzoomedDrag?.end(unzoomed ? event.translationY : 0, unzoomed ? event.velocityY : 0);
       });
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
@@ -52,7 +81,7 @@ export function ZoomableImage({ uri, style }: { uri: string; style?: StyleProp<V
         else scale.set(withTiming(DOUBLE_TAP_SCALE));
       });
     return Gesture.Simultaneous(pinch, pan, doubleTap);
-  }, [scale, startScale, x, y, startX, startY]);
+  }, [scale, startScale, x, y, startX, startY, startedZoomed, onUnzoomedDrag]);
 
   const zoomed = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],

@@ -36,7 +36,7 @@ export const cameraHooks: HookInstaller<'scanBarcode' | 'photosTaken'> = () => {
   });
   setPhotoTaker(async () => {
     taken += 1;
-    return `${window.location.origin}/files/txms/camera/photo-${taken}.png`;
+    return { status: 'taken', uri: `${window.location.origin}/files/txms/camera/photo-${taken}.png` };
   });
   return {
     scanBarcode: (text) => {

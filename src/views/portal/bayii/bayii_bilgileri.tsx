@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fieldText, rowsAt, textForm } from './answer_values';
+import { fieldText, rowsAt, textForm } from '@/core/models/answer_values';
 import { DealerReportFrame } from './dealer_report_frame';
 import { pendingItemsRequest } from './dealer_requests';
 import { ReportRow, ReportRows, rowText } from './report_rows';

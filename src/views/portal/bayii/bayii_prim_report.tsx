@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 
-import { rowsAt, textForm } from './answer_values';
+import { rowsAt, textForm } from '@/core/models/answer_values';
 import { DealerReportFrame } from './dealer_report_frame';
 import { premiumReportRequest } from './dealer_requests';
 import {
@@ -42,6 +42,7 @@ function PremiumRow({ line }: { line: Record<string, unknown> }) {
         />
       )}
     >
+      <View style={styles.openingDivider} testID="premium-opening-divider" />
       <View style={[styles.detail, { width: width * 0.95 }]}>
         <Text style={rowText.detail}>Hedef Miktar: {textForm(line.HDMKTR)}</Text>
         <Text style={rowText.detail}>Gerçekleşen Miktar:{textForm(line.GRMKTR)}</Text>
@@ -77,6 +78,8 @@ export function BayiiPrimReport() {
 const styles = StyleSheet.create({
   title: { fontSize: 14, color: colors.text },
   detail: { alignSelf: 'center', paddingVertical: 20 },
+  // A line that takes no height of its own.
+  openingDivider: { height: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: 5 },
   bold: { fontWeight: 'bold', color: colors.textStrong },
   passed: { color: colors.success },

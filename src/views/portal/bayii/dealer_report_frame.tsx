@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+import { NoData as CentredNoData } from '@/views/widgets/no_data';
 
 import type { DealerReportState } from './use_dealer_report';
 
 /** The centred "Veri Yok" of a report with nothing to show. */
 export function NoData() {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.noData}>Veri Yok</Text>
-    </View>
-  );
+  return <CentredNoData textStyle={styles.noData} />;
 }
 
 function Progress() {
@@ -42,7 +39,8 @@ export function ReportResult({ report, children, hideWhileLoading = false }: Rep
     <View style={styles.fill}>
       {children(answer)}
       {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.veil]}>
+        // The rows stay usable under it: they scroll, open and take taps while the new answer comes.
+        <View testID="report-veil" style={[StyleSheet.absoluteFill, styles.veil]}>
           <Progress />
         </View>
       ) : null}
@@ -59,5 +57,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
   noData: { fontSize: 20, fontWeight: '500', color: colors.textBody },
-  veil: { backgroundColor: colors.faintScrim },
+  veil: { backgroundColor: colors.faintScrim, pointerEvents: 'none' },
 });

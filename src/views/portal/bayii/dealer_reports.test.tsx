@@ -6,6 +6,7 @@ import { registry } from '@/core/reactive';
 import { keyValueStore } from '@/platform/kv_store';
 
 import { BayiiBekleyen } from './bayii_bilgileri';
+import { BayiiPrimReport } from './bayii_prim_report';
 import { MusteriDurum } from './musteri_durum';
 import { SevkiyatScreen } from './sevkiyat_screen';
 
@@ -76,12 +77,13 @@ describe('the pending-items report', () => {
   });
 });
 
-test('general status: chips choose the list, a single guarantee is one row, absent figures show "boş"', async () => {
+test('general status: chips choose the list, a single guarantee is one row, absent and null figures show "boş"', async () => {
   await chooseDealer('1001235');
   http.on('GET', `${SAP}zsd-001-portal-bayi-genelbilgi/1001235`, () =>
     answer(200, {
       data: {
         BAKIYESI: '15.250,75',
+        LIMIT: null,
         CEKLER: { item: [{ WNAME: 'Anadolu Yapı', DMBTR: '12.500,00' }] },
         TEMINATLAR: { item: { BELNR: '1400000123', SGTXT: 'Teminat mektubu', SHKZG: 'H' } },
       },
@@ -130,4 +132,15 @@ describe('shipments', () => {
     expect(screen.getByText('Tutar : 1500.00TRY')).toBeTruthy();
     expect(http.sent[0].body).toBe('{"ay":1,"kunnr":null,"yil":2021}');
   });
+});
+
+test('an opened premium row starts with a divider that takes no height, then its figures', async () => {
+  await chooseDealer('1001235');
+  http.on('POST', `${SAP}zsd-001-portal-bayi-primraporu`, () =>
+    answer(200, '{"data":{"ITCIKTI":{"item":[{"KOD":"10","ACIKLAMA":"Elektrod","YAKLASIM":"50","HDMKTR":4}]}}}'),
+  );
+  render(<BayiiPrimReport />);
+  fireEvent.press(await screen.findByText('10'));
+  expect(screen.getByTestId('premium-opening-divider')).toHaveStyle({ height: 0 });
+  expect(screen.getByText('Hedef Miktar: 4')).toBeTruthy();
 });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { colors, theme } from '@/core/theme/colors';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 
-import { fieldText, objectAt, rowsAt } from './answer_values';
+import { fieldText, isAbsent, objectAt, rowsAt } from '@/core/models/answer_values';
 import { DealerReportFrame } from './dealer_report_frame';
 import { generalStatusRequest } from './dealer_requests';
 import { ReportRow, RowEnd, rowText } from './report_rows';
@@ -41,7 +41,7 @@ function SummaryStrip({ data }: { data: Row | null }) {
           <Text style={styles.cardTitle}>{cardTitle(key)}</Text>
           <View style={styles.cardDivider} />
           <Text style={styles.cardValue}>
-            {data !== null && data[key] !== undefined ? fieldText(data[key]) : 'boş'}
+            {data === null || isAbsent(data[key]) ? 'boş' : fieldText(data[key])}
           </Text>
         </View>
       ))}

@@ -1,10 +1,10 @@
-import { parseReportAnswer } from './answer_values';
+import { parsePortalAnswer } from '@/core/models/answer_values';
 import { creditOrDebit } from './bayii_durum';
 import { approachColour, premiumSubtitle, premiumTitle, remainingLine, turnoverApproach } from './premium_lines';
 import { monthOf } from './sevkiyat_screen';
 import { cardTitle } from './musteri_durum';
 
-const line = (json: string) => parseReportAnswer(json) as Record<string, unknown>;
+const line = (json: string) => parsePortalAnswer(json) as Record<string, unknown>;
 
 describe('premium report lines', () => {
   test.each([
@@ -23,6 +23,7 @@ describe('premium report lines', () => {
 
   test.each([
     ['{"KOD":"10","GrupAdi":"Elektrod"}', '10', null],
+    ['{"KOD":"10","GrupAdi":"Elektrod","GercekCiro":null,"HedefCiro":100}', '10', null],
     [
       '{"KOD":"10","GrupAdi":"Elektrod","GercekCiro":150000.456,"HedefCiro":100000}',
       'Elektrod | Ciro: 150000.46',
@@ -48,6 +49,7 @@ describe('premium report lines', () => {
     ['{"HedefMiktar":"600","GercekMiktar":"599.99"}', 'Kalan : 0.009999999999990905'],
     ['{"HedefMiktar":1000,"GercekMiktar":400}', 'Kalan : 600.0'],
     ['{"HedefMiktar":"400"}', null],
+    ['{"HedefMiktar":"400","GercekMiktar":null}', null],
   ])('%s: %s', (json, remaining) => {
     expect(remainingLine(line(json))).toBe(remaining);
   });

@@ -1,4 +1,4 @@
-import { doubleTextForm, readNumber, round2, textForm } from './answer_values';
+import { doubleTextForm, isAbsent, readNumber, round2, textForm } from '@/core/models/answer_values';
 
 type Line = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ export function rounded(value: unknown): string {
 }
 
 export function premiumTitle(line: Line): string {
-  if (line.GercekCiro === undefined) return textForm(line.KOD);
+  if (isAbsent(line.GercekCiro)) return textForm(line.KOD);
   return `${textForm(line.GrupAdi)} | Ciro: ${rounded(line.GercekCiro)}`;
 }
 
@@ -33,7 +33,7 @@ export function premiumSubtitle(line: Line): string {
 
 /** "Kalan : " and target less realised quantity; null when no realised quantity is given. */
 export function remainingLine(line: Line): string | null {
-  if (line.GercekMiktar === undefined) return null;
+  if (isAbsent(line.GercekMiktar)) return null;
   const target = readNumber(line.HedefMiktar);
   const realised = readNumber(line.GercekMiktar);
   return `Kalan : ${target === null || realised === null ? '' : doubleTextForm(target - realised)}`;
@@ -41,7 +41,7 @@ export function remainingLine(line: Line): string | null {
 
 /** The turnover approach line and whether the target was passed; null without a realised turnover. */
 export function turnoverApproach(line: Line): { text: string; passed: boolean } | null {
-  if (line.GercekCiro === undefined) return null;
+  if (isAbsent(line.GercekCiro)) return null;
   const realised = readNumber(line.GercekCiro);
   const target = readNumber(line.HedefCiro);
   // No target (or none to read) gives no ratio to show.

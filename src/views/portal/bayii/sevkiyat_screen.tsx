@@ -6,7 +6,7 @@ import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_scr
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 import { FormDropdown } from '@/views/widgets/form_dropdown';
 
-import { fieldText, objectAt, rowsAt } from './answer_values';
+import { fieldText, objectAt, rowsAt } from '@/core/models/answer_values';
 import { NoData, ReportResult } from './dealer_report_frame';
 import { shipmentsRequest } from './dealer_requests';
 import { ReportRow, RowEnd, rowText } from './report_rows';

@@ -6,7 +6,7 @@ import { portalClient, useNewestAnswer, type ApiRequest } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { keyValueStore } from '@/platform/kv_store';
 
-import { parseReportAnswer } from './answer_values';
+import { parsePortalAnswer } from '@/core/models/answer_values';
 
 /** The report's request for the stored dealer code; null when it cannot be formed. */
 export type DealerRequest = (dealer: string | null) => ApiRequest | null;
@@ -23,7 +23,7 @@ function storedDealer(): string | null {
 
 function decodeAnyStatus(body: string): unknown {
   try {
-    return parseReportAnswer(body);
+    return parsePortalAnswer(body);
   } catch (error) {
     printError(error);
     return undefined;

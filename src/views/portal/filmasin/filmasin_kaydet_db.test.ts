@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { XMLParser } from 'fast-xml-parser';
 
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
+import { snackbars } from '@/core/navigation';
 import { keyValueStore } from '@/platform/kv_store';
 
-import { filmasinKayitDB, filmasinKayitPost, readFilmasinList } from './filmasin_kaydet_db';
+import { SAVE_FAILED_TEXT, filmasinKayitDB, filmasinKayitPost, readFilmasinList } from './filmasin_kaydet_db';
 
 const PATH = '/v1/mes/kalite';
 const ok = answer(
@@ -38,6 +40,51 @@ describe('stored label rows', () => {
     expect(readFilmasinList()?.map((stored) => stored.row)).toEqual([
       { malzemeNo: 'M1', uretici: 'diler', partiNo: 'B1', dokumNo: 'D1', bagNo: '' },
       { malzemeNo: 'M2', uretici: 'isdemir', partiNo: 'B2', etiketNo: 'E1' },
+    ]);
+  });
+});
+
+describe('a stored list with rows of another shape', () => {
+  const odd = [{ malzemeNo: 'M0', uretici: 'diler', partiNo: 5 }, 'a text'];
+
+  test('a save keeps them stored and appends its row; they are passed over when read and sent', async () => {
+    await keyValueStore.write('filmasinList', [odd[0], { malzemeNo: 'M1', uretici: 'diler', partiNo: 'B1' }, odd[1]]);
+    filmasinKayitDB('M2', 'B2', 'isdemir', { etiketNo: 'E2' });
+    expect(keyValueStore.read('filmasinList')).toHaveLength(4);
+    expect(readFilmasinList()?.map((stored) => stored.row.partiNo)).toEqual(['B1', 'B2']);
+    http.on('POST', PATH, () => ok);
+    await expect(filmasinKayitPost()).resolves.toEqual({ registered: 2, failed: 0, unsent: 0 });
+    expect(sentParties(http)).toEqual(['B1', 'B2']);
+    // Taken rows are marked where they stand; the others are left as they were.
+    expect(keyValueStore.read('filmasinList')).toEqual([
+      odd[0],
+      { malzemeNo: 'M1', uretici: 'diler', partiNo: 'B1', registered: true },
+      odd[1],
+      { malzemeNo: 'M2', uretici: 'isdemir', partiNo: 'B2', etiketNo: 'E2', registered: true },
+    ]);
+  });
+
+  test('a list that cannot be read at all fails the send and the save, and says so', async () => {
+    await keyValueStore.write('filmasinList', { rows: [] } as never);
+    await expect(filmasinKayitPost()).rejects.toThrow('not a list');
+    filmasinKayitDB('M1', 'B1', 'diler');
+    expect(snackbars.current().map((bar) => [bar.text, bar.backgroundColor])).toEqual([
+      [SAVE_FAILED_TEXT, 'rgb(244, 67, 54)'],
+    ]);
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('writing the rows to the device', () => {
+  test('a failed write is told in red; a save that is written stays silent', async () => {
+    filmasinKayitDB('M1', 'B1', 'diler');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(snackbars.current()).toEqual([]);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    filmasinKayitDB('M2', 'B2', 'diler');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(snackbars.current().map((bar) => [bar.text, bar.backgroundColor])).toEqual([
+      [SAVE_FAILED_TEXT, 'rgb(244, 67, 54)'],
     ]);
   });
 });

@@ -15,12 +15,21 @@ export function labelSendSummary({ registered, failed, unsent }: LabelSendResult
   return parts.join(', ');
 }
 
+export const UNREADABLE_ROWS_TEXT = 'Kayıtlı etiketler okunamadı';
+
 function sendStoredRows(): void {
-  void filmasinKayitPost().then((result) => {
-    if (result === null) return;
-    const clean = result.failed === 0 && result.unsent === 0;
-    new SnackbarMessage().showSnackbar(labelSendSummary(result), { status: clean ? Snackbar.success : Snackbar.error });
-  });
+  const snackbar = new SnackbarMessage();
+  filmasinKayitPost().then(
+    (result) => {
+      if (result === null) return;
+      const clean = result.failed === 0 && result.unsent === 0;
+      snackbar.showSnackbar(labelSendSummary(result), { status: clean ? Snackbar.success : Snackbar.error });
+    },
+    (error: unknown) => {
+      console.log(error);
+      snackbar.showSnackbar(UNREADABLE_ROWS_TEXT, { status: Snackbar.error });
+    },
+  );
 }
 
 function Band({ caption, size, onPress }: { caption: string; size: number; onPress?: () => void }) {

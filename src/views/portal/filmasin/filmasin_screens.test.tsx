@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { snackbars } from '@/core/navigation';
 import { setHardwareScannerBinding, type ScanListener } from '@/platform/hardware_scanner';
 import { keyValueStore } from '@/platform/kv_store';
 
 import { DilerKayit } from './diler_kayit';
 import { filmasinKayitDB, readFilmasinList } from './filmasin_kaydet_db';
 import { FilmasinLocalDbListesi, filmasinSubtitle, filmasinTitle } from './filmasin_local_db';
+import { FilmasinMenu, UNREADABLE_ROWS_TEXT } from './filmasin_menu';
 import { IsdemirKayit } from './isdemir_kayit';
 import { applyScan, decoderProperties } from './mill_label_screen';
 
@@ -130,4 +132,14 @@ describe('the stored rows list', () => {
     view.rerender(<FilmasinLocalDbListesi />);
     expect(screen.getAllByText(/ \| M/).map((node) => node.props.children)).toEqual(['B1 | M1', 'B2 | M2']);
   });
+});
+
+test('"Verileri Kaydet" over a stored list that cannot be read says so in red, not "0 etiket kaydedildi"', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await keyValueStore.write('filmasinList', { rows: [] } as never);
+  render(<FilmasinMenu />);
+  await act(async () => fireEvent.press(screen.getByLabelText('Verileri Kaydet')));
+  expect(snackbars.current().map((bar) => [bar.text, bar.backgroundColor])).toEqual([
+    [UNREADABLE_ROWS_TEXT, 'rgb(244, 67, 54)'],
+  ]);
 });

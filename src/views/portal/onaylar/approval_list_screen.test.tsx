@@ -7,8 +7,10 @@ import type { HttpResponse } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
-import { ApprovalListScreen, NO_DATA_TEXT } from './approval_list_screen';
-import { NO_ANSWER_TEXT, REFUSED_TEXT, SUCCESS_TEXT, WAIT_TEXT } from './onay_list_grid_state';
+import { NO_DATA_TEXT } from '@/views/widgets/no_data';
+
+import { ApprovalListScreen } from './approval_list_screen';
+import { NO_ANSWER_TEXT, OnayListGridState, REFUSED_TEXT, SUCCESS_TEXT, WAIT_TEXT } from './onay_list_grid_state';
 import { bankKind } from './onay_list106';
 import { StatusSelect } from './status_select';
 
@@ -166,6 +168,73 @@ describe('reloads', () => {
     await act(async () => slide());
     const body = JSON.parse(decisions()[0].body ?? '');
     expect([body.CompanyCode, body.ItData[0].Bukrs]).toEqual([2000, '2000']);
+  });
+});
+
+describe('payments that first appear on a reload', () => {
+  const newPayment = { ODEME_NUM: '0000008107', LIFNR: '0000180001', NAME1: 'Yeni Tedarik', WRBTR: '1,00', WAERS: 'TRY' };
+  const sentFor = (odemeNum: string) =>
+    (JSON.parse(decisions()[0].body ?? '').ItData as { OdemeNum: string; Onay: string; Red: string }[])
+      .filter((item) => item.OdemeNum === odemeNum)
+      .map((item) => (item.Onay === 'X' ? 'approve' : 'reject'));
+
+  test.each([
+    ['Tümünü reddet', ['reject'], ['reject']],
+    ['Tümünü beklet', [], []],
+    ['Tümünü onayla', ['approve'], ['approve']],
+  ])('after "%s" take that decision, like the payments already listed', async (label, known, added) => {
+    http.on('POST', BANK_DECISION, () => answer(200, {}));
+    await openBankList();
+    http.on('POST', BANK_LIST, () => listAnswer([...rows, newPayment]));
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    await screen.findByText('Yeni Tedarik');
+    await act(async () => slide());
+    expect(sentFor('0000008101')).toEqual(known);
+    expect(sentFor('0000008107')).toEqual(added);
+  });
+
+  test('on a plain reload start pending and are not sent until marked', async () => {
+    http.on('POST', BANK_DECISION, () => answer(200, {}));
+    const state = new OnayListGridState(bankKind);
+    await state.getData();
+    http.on('POST', BANK_LIST, () => listAnswer([newPayment, ...rows]));
+    await state.markAll(false);
+    http.on('POST', BANK_LIST, () => listAnswer([{ ...newPayment, ODEME_NUM: '0000008109' }, newPayment, ...rows]));
+    await state.getData();
+    const view = state.view.value;
+    if (view.status !== 'shown') throw new Error('no list shown');
+    expect(view.list.rows.map((row) => state.marks.of(row, 2000).value)).toEqual([null, false, false, false, false]);
+  });
+
+  test('a payment of another company with the same numbers does not share a decision', async () => {
+    await openBankList();
+    fireEvent.press(chip('Demirçelik A.Ş.', 'Reddet'));
+    await keyValueStore.write('selectedCompany', 4000);
+    await act(async () => fireEvent.press(screen.getByLabelText('Tümünü beklet')));
+    expect(chip('Demirçelik A.Ş.', 'Beklet').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('before a list is shown', () => {
+  test.each([
+    ['while the first list loads', () => new Promise<HttpResponse>(() => undefined)],
+    ['after the list failed', () => answer(500, '')],
+  ])('%s there is no slide control and nothing can be sent', async (_, reply) => {
+    http.on('POST', BANK_LIST, reply);
+    render(<AppRoot fixture={StatusSelect} />);
+    fireEvent.press(await screen.findByText('Banka'));
+    await waitFor(() => expect(http.count(BANK_LIST)).toBe(1));
+    expect(screen.queryByTestId('slide-to-confirm')).toBeNull();
+    expect(snackTexts()).toEqual([]);
+  });
+
+  test('"Veri Yok" stands centred in the list area', async () => {
+    http.on('POST', BANK_LIST, () => answer(500, ''));
+    render(<AppRoot fixture={StatusSelect} />);
+    fireEvent.press(await screen.findByText('Banka'));
+    const centre = await screen.findByTestId('no-data');
+    expect(centre).toHaveStyle({ flex: 1, justifyContent: 'center', alignItems: 'center' });
+    expect(within(centre).getByText(NO_DATA_TEXT)).toHaveStyle({ fontWeight: 'bold' });
   });
 });
 

@@ -1,23 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNearestNavigator } from '@/core/navigation';
 import { useObservable } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+import { NoData } from '@/views/widgets/no_data';
 import { ShimmerRows } from '@/views/widgets/shimmer_rows';
 import { SlideToConfirm } from '@/views/widgets/slide_to_confirm';
 
 import { ApprovalCard } from './approval_card';
 import type { ApprovalKind } from './approval_kind';
-import { rowIdentity, type ApprovalRow } from './approval_row';
+import { paymentIdentity, type ApprovalRow } from './approval_row';
 import { HeaderChips } from './header_chips';
 import { OnayListGridState, isShownRow, type ShownList } from './onay_list_grid_state';
 
 export const SLIDE_LABEL = '     Onaylamak için kaydırın';
-export const NO_DATA_TEXT = 'Veri Yok';
 
 const SLIDE_HEIGHT_SHARE = 0.065;
 const KNOB_SHARE = 0.05;
@@ -36,15 +36,15 @@ function ApprovalRows({
   const rows = list.rows.filter((row) => isShownRow(row));
   const renderItem = useCallback(
     ({ item }: { item: ApprovalRow }) => (
-      <ApprovalCard kind={state.kind} row={item} single={list.single} mark={state.marks.of(item)} />
+      <ApprovalCard kind={state.kind} row={item} single={list.single} mark={state.marks.of(item, list.company)} />
     ),
-    [state, list.single],
+    [state, list.single, list.company],
   );
   return (
     <FlatList
       testID="approval-rows"
       data={rows}
-      keyExtractor={(row, index) => `${rowIdentity(row)}#${index}`}
+      keyExtractor={(row, index) => `${paymentIdentity(row, list.company)}#${index}`}
       renderItem={renderItem}
       contentContainerStyle={{ paddingBottom: bottomSpace }}
     />
@@ -81,7 +81,7 @@ export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
   const bottomSpace = Math.max(slideHeight + 2 * SLIDE_MARGIN + bottom, height * kind.bottomSpaceShare);
   let body;
   if (view.status === 'loading') body = <ShimmerRows />;
-  else if (view.status === 'failed') body = <Text style={styles.noData}>{NO_DATA_TEXT}</Text>;
+  else if (view.status === 'failed') body = <NoData textStyle={styles.noData} />;
   else body = <ApprovalRows state={state} list={view.list} bottomSpace={bottomSpace} />;
 
   return (
@@ -89,10 +89,11 @@ export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
       title="Vorel Portal"
       showSwitch={false}
       hideDrawer={false}
-      action={<HeaderChips onChoose={(mark) => state.markAll(mark)} />}
+      action={<HeaderChips onChoose={(mark) => void state.markAll(mark)} />}
       body={<View style={styles.fill}>{body}</View>}
       floatingActionButton={
-        sending ? null : (
+        // Nothing to decide on until a list is shown, nor while the decisions are on their way.
+        sending || view.status !== 'shown' ? null : (
           <SlideToConfirm
             label={SLIDE_LABEL}
             labelStyle={styles.slideLabel}
@@ -109,6 +110,6 @@ export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  noData: { fontWeight: 'bold', textAlign: 'center', marginTop: 32 },
+  noData: { fontWeight: 'bold' },
   slideLabel: { color: colors.slideLabel, fontSize: 15, fontWeight: '500' },
 });

@@ -41,7 +41,10 @@ export function readApprovalList(body: string): ApprovalList {
   return readAnswer(body, (json) => json.record('data', (data) => data.record('EtData', readEtData)));
 }
 
-/** What tells payments apart across answers: a reload can reorder rows, not change these. */
-export function rowIdentity(row: ApprovalRow): string {
-  return JSON.stringify([row.ODEME_NUM, row.LIFNR]);
+/**
+ * What tells payments apart across answers: a reload can reorder rows, not change these. Payment
+ * and supplier numbers repeat between companies, so the company the list was asked for is part of it.
+ */
+export function paymentIdentity(row: ApprovalRow, company: number | null): string {
+  return JSON.stringify([company, row.ODEME_NUM, row.LIFNR]);
 }

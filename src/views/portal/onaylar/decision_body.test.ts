@@ -23,7 +23,7 @@ const sparse = ApprovalRow.fromJson({ ODEME_NUM: '0000008105', LIFNR: '000017005
 
 function bodyFor(kind: typeof chequeKind, row: ApprovalRow, approve: boolean, company = 2000): string {
   const marks = new ApprovalMarks();
-  marks.set(row, approve);
+  marks.set(row, company, approve);
   const list: ShownList = { rows: [row], single: false, company };
   return JSON.stringify(decisionBody(kind, list, marks, 'APPROVER1'));
 }
@@ -167,9 +167,9 @@ describe('which rows are sent', () => {
 
   test('pending rows and rows waiting for the approver themself are left out, the others keep row order', () => {
     const marks = new ApprovalMarks();
-    marks.addRows(rows);
-    marks.set(rows[0], false);
-    marks.set(rows[2], null);
+    marks.addRows(rows, 3000, true);
+    marks.set(rows[0], 3000, false);
+    marks.set(rows[2], 3000, null);
     const body = decisionBody(bankKind, { rows, single: false, company: 3000 }, marks, 'APPROVER1') as {
       ItData: { OdemeNum: string; Onay: string; Bukrs: string }[];
     };
@@ -182,7 +182,7 @@ describe('which rows are sent', () => {
 
   test('every row pending still sends the request, with an empty item list', () => {
     const marks = new ApprovalMarks();
-    marks.addRows(rows);
+    marks.addRows(rows, 1000, true);
     marks.setAll(null);
     expect(JSON.stringify(decisionBody(chequeKind, { rows, single: false, company: 1000 }, marks, 'APPROVER1'))).toBe(
       '{"IvUname":"APPROVER1","ItData":[]}',

@@ -7,7 +7,7 @@ import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { keyValueStore } from '@/platform/kv_store';
 
 import type { ApprovalKind } from './approval_kind';
-import { ApprovalMarks } from './approval_marks';
+import { ApprovalMarks, type Mark } from './approval_marks';
 import { readApprovalList, type ApprovalList, type ApprovalRow } from './approval_row';
 
 const LIST_PATH = '/v1/portal-mobile/private/sap/zfionayfmzfi0';
@@ -17,7 +17,6 @@ export const WAIT_TEXT = 'Lütfen Bekleyiniz ...';
 export const SUCCESS_TEXT = 'Başarılı';
 export const REFUSED_TEXT = 'Onaylar kaydedilemedi, lütfen tekrar deneyiniz';
 export const NO_ANSWER_TEXT = 'Sunucuya ulaşılamadı, lütfen tekrar deneyiniz';
-export const NOTHING_SHOWN_TEXT = 'Onaylanacak kayıt yok';
 
 /** A list answer as shown, with the company it was asked for: its decisions go to that company. */
 export interface ShownList extends ApprovalList {
@@ -37,7 +36,7 @@ export function isShownRow(row: ApprovalRow, approver: string = settings.portal.
 export function decisionBody(kind: ApprovalKind, list: ShownList, marks: ApprovalMarks, approver: string): Json {
   const items: Json[] = [];
   for (const row of list.rows) {
-    const mark = isShownRow(row, approver) ? marks.of(row).value : null;
+    const mark = isShownRow(row, approver) ? marks.of(row, list.company).value : null;
     if (mark !== null) items.push(kind.item(row, mark, list.company));
   }
   return kind.decisionBody(list.company, approver, items);
@@ -56,6 +55,12 @@ export class OnayListGridState {
   private readonly flight = new SingleFlight();
   private readonly snackbar = new SnackbarMessage();
   private hideFailure: () => void = () => undefined;
+  /**
+   * The decision of payments the next shown answer brings for the first time: approve for the first
+   * list, a header chip's decision after that chip, otherwise pending, so a payment nobody looked
+   * at is never sent.
+   */
+  private newcomer: Mark = true;
 
   constructor(readonly kind: ApprovalKind) {}
 
@@ -77,14 +82,16 @@ export class OnayListGridState {
       this.view.value = { status: 'failed' };
       return;
     }
-    this.marks.addRows(answer.value.rows);
+    this.marks.addRows(answer.value.rows, company, this.newcomer);
+    this.newcomer = null;
     this.view.value = { status: 'shown', list: { ...answer.value, company } };
   }
 
   /** Sets every payment's decision and asks for the list again. */
-  markAll(mark: boolean | null): void {
+  markAll(mark: Mark): Promise<void> {
     this.marks.setAll(mark);
-    void this.getData();
+    this.newcomer = mark;
+    return this.getData();
   }
 
   /**
@@ -111,10 +118,8 @@ export class OnayListGridState {
 
   private async send(): Promise<DecisionOutcome | null> {
     const view = this.view.value;
-    if (view.status !== 'shown') {
-      this.hideFailure = this.snackbar.showSnackbar(NOTHING_SHOWN_TEXT, { status: Snackbar.error });
-      return null;
-    }
+    // The control is only there while a list is shown.
+    if (view.status !== 'shown') return null;
     const hideWait = this.snackbar.showSnackbar(WAIT_TEXT, { status: Snackbar.info });
     const outcome = await this.postData(view.list);
     hideWait();

@@ -22,21 +22,26 @@ import {
   orderParts,
   type DocumentPictures,
 } from '@/core/controller/order_documents';
-import { valueText } from '@/core/controller/order_rows';
+import { textForm } from '@/core/models/answer_values';
 import { useNewestAnswer } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { pictureCache } from '@/platform/picture_cache';
 import { takePhoto } from '@/platform/photo_capture';
+import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { CAMERA_REFUSED_TEXT } from '@/views/portal/depo/scanner_widget';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
-import { openDeleteDialog, openPictureViewer, openUploadDialog } from './order_dialogs';
+import { openDeleteDialog, openUploadDialog } from './order_dialogs';
+import { openPictureViewer } from './picture_sheet';
 import { pictureUri } from './picture_uri';
 
+/** One camera capture for the order; a refused camera is told in the scanner's words. */
 async function imagePick(controller: CameraController): Promise<void> {
   try {
-    const path = await takePhoto();
-    if (path !== null) controller.addNewPhoto(path);
+    const capture = await takePhoto();
+    if (capture.status === 'taken') controller.addNewPhoto(capture.uri);
+    if (capture.status === 'refused') new SnackbarMessage().showSnackbar(CAMERA_REFUSED_TEXT, { status: Snackbar.error });
   } catch (error) {
     console.log(error instanceof Error ? error.message : String(error));
   }
@@ -98,9 +103,9 @@ function ProductStrip({ products }: { products: JsonMap[] }) {
       <ScrollView horizontal style={styles.productStrip}>
         {products.map((product, index) => (
           <View key={index} style={styles.productCard}>
-            <Text style={styles.productName}>{valueText(product.product_name)}</Text>
-            <Text style={styles.productLine}>Adet : {valueText(product.quantity_no)}</Text>
-            <Text style={styles.productSerial}>Seri No : {valueText(product.serial_no)}</Text>
+            <Text style={styles.productName}>{textForm(product.product_name)}</Text>
+            <Text style={styles.productLine}>Adet : {textForm(product.quantity_no)}</Text>
+            <Text style={styles.productSerial}>Seri No : {textForm(product.serial_no)}</Text>
           </View>
         ))}
       </ScrollView>
@@ -108,31 +113,30 @@ function ProductStrip({ products }: { products: JsonMap[] }) {
   );
 }
 
+/** The photos taken; a tap anywhere on the strip but a remove button takes another, a sideways drag scrolls it. */
 function PhotoStrip({ controller }: { controller: CameraController }) {
   const { width, height } = useWindowDimensions();
   if (controller.photoPaths.length === 0) return null;
   return (
     <View>
       <Text style={styles.photoLabel}>Resimler</Text>
-      <ScrollView horizontal style={{ width, height: height / 5 }}>
-        {controller.photoPaths.map((path, index) => (
-          <Pressable
-            key={`${path}-${index}`}
-            accessibilityLabel="taken-photo"
-            onPress={() => void imagePick(controller)}
-          >
-            <Image style={[styles.photo, { height: height / 5 - 4, width: height / 5 - 4 }]} source={{ uri: path }} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="remove-photo"
-              style={styles.removePhoto}
-              onPress={() => controller.removeImage(path)}
-            >
-              <MaterialIcons name="remove" size={18} color={colors.onColour} />
-            </Pressable>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <Pressable accessibilityLabel="photo-strip" style={{ width, height: height / 5 }} onPress={() => void imagePick(controller)}>
+        <ScrollView horizontal style={styles.fill}>
+          {controller.photoPaths.map((path, index) => (
+            <View key={`${path}-${index}`} accessibilityLabel="taken-photo">
+              <Image style={[styles.photo, { height: height / 5 - 4, width: height / 5 - 4 }]} source={{ uri: path }} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="remove-photo"
+                style={styles.removePhoto}
+                onPress={() => controller.removeImage(path)}
+              >
+                <MaterialIcons name="remove" size={18} color={colors.onColour} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      </Pressable>
     </View>
   );
 }

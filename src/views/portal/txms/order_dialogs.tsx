@@ -1,16 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CameraController } from '@/core/controller/camera_controller';
 import type { JsonMap } from '@/core/controller/json_list_controller';
-import { AlertDialog, globalNavigator } from '@/core/navigation';
+import { AlertDialog, globalNavigator, useSystemBack } from '@/core/navigation';
 import { useNotifier } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
-import { ZoomableImage } from '@/views/widgets/zoomable_image';
 
-import { pictureUri } from './picture_uri';
 
 export const UPLOADING_TITLE = 'Resimler Yükleniyor Lütfen Bekleyiniz';
 export const UPLOADED_TITLE = 'Yükleme işlemi tamamlandı';
@@ -29,6 +25,8 @@ function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
 
 function UploadDialog({ controller, onClosed }: { controller: CameraController; onClosed(): void }) {
   useNotifier(controller);
+  // Modal while the photos go: the system back waits for the upload to end.
+  useSystemBack(() => controller.uploadState === 'uploading');
   const close = () => {
     globalNavigator.back();
     onClosed();
@@ -63,6 +61,8 @@ function UploadDialog({ controller, onClosed }: { controller: CameraController; 
  * that button, so the screen can show the new documents.
  */
 export function openUploadDialog(controller: CameraController, data: JsonMap, onClosed: () => void): void {
+  // One upload at a time: a second tap while one runs starts nothing.
+  if (controller.uploadState === 'uploading') return;
   void globalNavigator.showDialog(<UploadDialog controller={controller} onClosed={onClosed} />);
   controller.uploadImages(data).then(
     () => new SnackbarMessage().showSnackbar(UPLOADED_TITLE, { status: Snackbar.info }),
@@ -89,28 +89,6 @@ export function openDeleteDialog(onConfirmed: () => void): void {
   );
 }
 
-function PictureViewer({ base64 }: { base64: string }) {
-  return (
-    <SafeAreaView style={styles.viewer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="close-picture"
-        style={styles.viewerTop}
-        onPress={() => globalNavigator.back()}
-      >
-        <MaterialIcons name="keyboard-arrow-down" size={45} color={colors.icon} />
-        <Text style={styles.viewerHint}>Resmi aşağı kaydırarak kapatabilirsiniz</Text>
-      </Pressable>
-      <ZoomableImage uri={pictureUri(base64)} style={styles.viewerPicture} />
-    </SafeAreaView>
-  );
-}
-
-/** One document picture on a full-height white page; it zooms with a pinch or a double tap. */
-export function openPictureViewer(base64: string): void {
-  void globalNavigator.showDialog(<PictureViewer base64={base64} />);
-}
-
 const styles = StyleSheet.create({
   content: { textAlign: 'center', marginTop: 8, color: colors.textMessage },
   counter: { fontSize: 20, fontWeight: 'bold', marginTop: 12, color: colors.text },
@@ -118,8 +96,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
   buttonText: { fontSize: 16, color: colors.info, fontWeight: '600' },
-  viewer: { flex: 1, backgroundColor: colors.surface },
-  viewerTop: { alignItems: 'center' },
-  viewerHint: { fontSize: 18, color: colors.text },
-  viewerPicture: { flex: 1 },
 });

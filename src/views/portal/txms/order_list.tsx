@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { companyName, countryBadge, sapId, valueText, type OrderRow } from '@/core/controller/order_rows';
+import { companyName, countryBadge, sapId, type OrderRow } from '@/core/controller/order_rows';
+import { textForm } from '@/core/models/answer_values';
 import { TxmsController } from '@/core/controller/txms_controller';
 import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
@@ -19,14 +20,14 @@ function OrderEntry({ row }: { row: OrderRow }) {
       accessibilityRole="button"
       style={styles.entry}
       testID="order-entry"
-      onPress={() => void globalNavigator.push('OrderDetail', { guid: valueText(row.guid) })}
+      onPress={() => void globalNavigator.push('OrderDetail', { guid: textForm(row.guid) })}
     >
       <View style={styles.entryText}>
-        <Text style={styles.title}>Sipariş No : {valueText(row.order_no)}</Text>
+        <Text style={styles.title}>Sipariş No : {textForm(row.order_no)}</Text>
         <Text style={styles.line}>
           Şirket : {companyName(row)} | SAP : {sapId(row)}
         </Text>
-        <Text style={styles.line}>Müşteri Sipariş No : {valueText(row.customer_order_no)}</Text>
+        <Text style={styles.line}>Müşteri Sipariş No : {textForm(row.customer_order_no)}</Text>
       </View>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{countryBadge(row)}</Text>
@@ -80,7 +81,7 @@ export function OrderListScreen() {
         <FlatList
           style={styles.fill}
           data={rows}
-          keyExtractor={(row, index) => `${valueText(row.guid)}-${index}`}
+          keyExtractor={(row, index) => `${textForm(row.guid)}-${index}`}
           renderItem={({ item }) => <OrderEntry row={item} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           windowSize={5}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
-import { globalNavigator } from '@/core/navigation';
+import { globalNavigator, snackbars } from '@/core/navigation';
 import { setBarcodeCamera } from '@/platform/barcode_camera';
 import { recompressJpeg, setPhotoTaker } from '@/platform/photo_capture';
 
@@ -102,6 +102,21 @@ describe('the order list', () => {
     expect(screen.getByText('Sonuç Bulunumadı')).toBeTruthy();
   });
 
+  test('rows that are not objects are left out; values show in the portal text form and are searched by it', async () => {
+    http.on('GET', ORDERS, () =>
+      answer(
+        200,
+        '{"data":[null,7,{"guid":"g9","order_no":"EXP-9","customer_order_no":2402.0,' +
+          '"employee":{"company_name":"Nord","sap_id":12345678901234567890}}]}',
+      ),
+    );
+    await open('OrderListScreen');
+    await screen.findByText('Şirket : Nord | SAP : 12345678901234567890');
+    expect(screen.getByText('Müşteri Sipariş No : 2402.0')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Şirket ismi veya Sipariş no Ara'), '2402.0');
+    expect(visibleEntries()).toEqual(['Sipariş No : EXP-9']);
+  });
+
   test('a refused camera shows the message and asks again on the retry button', async () => {
     http.on('GET', ORDERS, () => answer(200, { data: ROWS }));
     granted = false;
@@ -132,8 +147,10 @@ describe('the order detail', () => {
 
   test('removes a document after "EVET" and loads the detail again; "Hayır" sends nothing', async () => {
     let documents = [{ guid: 'd1', url: 's/1.png', type: 'Shipping' }];
+    // The quantity as the server writes it, with its decimal point.
+    const detailText = () => JSON.stringify(detail(documents)).replace('"quantity_no":12', '"quantity_no":12.0');
     http
-      .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail(documents)))
+      .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detailText()))
       .on('POST', `${ORDERS}/get-document-base64`, () => answer(200, { data: 'iVBORw0KGgoAAA' }))
       .on('POST', `${ORDERS}/remove-document`, () => {
         documents = [];
@@ -141,8 +158,17 @@ describe('the order detail', () => {
       });
     await open('OrderDetail', { guid: 'g1' });
     const picture = await screen.findByLabelText('document-picture-d1');
-    expect(screen.getByText('Adet : 12')).toBeTruthy();
+    expect(screen.getByText('Adet : 12.0')).toBeTruthy();
     expect(screen.getByText('Seri No : null')).toBeTruthy();
+
+    fireEvent.press(picture);
+    await screen.findByText('Resmi aşağı kaydırarak kapatabilirsiniz');
+    const arrow = screen.getByLabelText('close-picture');
+    fireEvent.press(arrow);
+    fireEvent.press(arrow);
+    await waitFor(() => expect(screen.queryByText('Resmi aşağı kaydırarak kapatabilirsiniz')).toBeNull(), SLOW);
+    // A second tap on the arrow while the sheet leaves closes nothing else.
+    expect(screen.getByLabelText('document-picture-d1')).toBeTruthy();
 
     fireEvent(picture, 'longPress');
     await screen.findByText('Fotoğraf silme işlemini onaylıyor musunuz ?');
@@ -165,7 +191,7 @@ describe('the order detail', () => {
   test('uploads two taken photos behind a dialog, then "Kaydet" shows the new documents', async () => {
     let documents: unknown[] = [];
     let taken = 0;
-    setPhotoTaker(async () => `file:///photo-${++taken}.jpg`);
+    setPhotoTaker(async () => ({ status: 'taken', uri: `file:///photo-${++taken}.jpg` }));
     http
       .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail(documents)))
       .on('POST', `${ORDERS}/get-document-base64`, () => answer(200, { data: '/9j/AAA' }))
@@ -195,5 +221,56 @@ describe('the order detail', () => {
       'file:///photo-2.jpg',
       'file:///photo-3.jpg',
     ]);
+  });
+
+  test('while photos go up the system back is taken and a second upload starts nothing', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    const answers: (() => void)[] = [];
+    let taken = 0;
+    setPhotoTaker(async () => ({ status: 'taken', uri: `file:///photo-${++taken}.jpg` }));
+    http
+      .on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail([])))
+      .on(
+        'POST',
+        `${ORDERS}/add-document-mobile`,
+        () => new Promise((resolve) => answers.push(() => resolve(answer(200, {})))),
+      );
+    await open('OrderDetail', { guid: 'g1' });
+    await screen.findByPlaceholderText('Baltic');
+    fireEvent.press(screen.getByLabelText('Fotoğraf çek'));
+    await screen.findByLabelText('photo-strip');
+    // A tap on the strip, beside or on a photo, takes the next one.
+    fireEvent.press(screen.getByLabelText('photo-strip'));
+    await waitFor(() => expect(screen.getAllByLabelText('taken-photo')).toHaveLength(2));
+
+    fireEvent.press(screen.getByLabelText('Resimleri Yükle'));
+    await screen.findByTestId('upload-counter');
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    // The button beneath the dialog, tapped again.
+    fireEvent.press(screen.getByLabelText('Resimleri Yükle', { includeHiddenElements: true }));
+    await act(async () => answers.shift()?.());
+    await act(async () => answers.shift()?.());
+    fireEvent.press(await screen.findByLabelText('Kaydet'));
+    expect(http.count(`${ORDERS}/add-document-mobile`)).toBe(2);
+    expect(
+      jest
+        .mocked(recompressJpeg)
+        .mock.calls.slice(-2)
+        .map(([path]) => path),
+    ).toEqual(['file:///photo-1.jpg', 'file:///photo-2.jpg']);
+  });
+
+  test("a refused camera takes no photo and says so in the scanner's words", async () => {
+    setPhotoTaker(async () => ({ status: 'refused' }));
+    http.on('GET', `${ORDERS}/detail/g1`, () => answer(200, detail([])));
+    await open('OrderDetail', { guid: 'g1' });
+    await screen.findByPlaceholderText('Baltic');
+    await act(async () => fireEvent.press(screen.getByLabelText('Fotoğraf çek')));
+    expect(snackbars.current().map((bar) => bar.text)).toEqual(['Kameraya erişilemiyor !\nLütfen tekrar deneyiniz']);
+    expect(screen.queryByLabelText('photo-strip')).toBeNull();
   });
 });

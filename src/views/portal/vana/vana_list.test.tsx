@@ -59,3 +59,17 @@ test('an answer without a list shows "Veri Yok"', async () => {
   await act(async () => release());
   expect(screen.getByText('Veri Yok')).toBeTruthy();
 });
+
+test('rows that are not objects are left out, and values that are not texts show and search by their text form', async () => {
+  serve(
+    '{"data":[null,"x",{"inventorY_NAME":"Vana","parT_NO":"KV-9","locatioN_NO":7,"loT_BATCH_NO":2402.0,' +
+      '"qtY_RESERVED":"1","qtY_ONHAND":"4"},{"inventorY_NAME":"Vana 2","parT_NO":"KV-10","seriaL_NO":"SN-2"}]}',
+  );
+  render(<VanaBilgileri />);
+  await waitFor(() => expect(http.sent).toHaveLength(1));
+  await act(async () => release());
+  expect(screen.getByTestId('stock-count').props.children).toBe(2);
+  expect(screen.getByText('Serial No : null / Lot No : 2402.0')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Stok kodu giriniz'), 'sn-2');
+  expect(screen.getByTestId('stock-count').props.children).toBe(1);
+});

@@ -1,32 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { availableQuantity, type StockRow } from '@/core/controller/stock_rows';
 import { VanaController } from '@/core/controller/vana_controller';
+import { textForm } from '@/core/models/answer_values';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+import { NoData } from '@/views/widgets/no_data';
 
-const text = (value: unknown) => String(value);
+import { windowSizeFor } from './draw_distance';
+
 
 function StockEntry({ row }: { row: StockRow }) {
   return (
     <View style={styles.entry} testID="stock-entry">
       <View style={styles.entryText}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {text(row.inventorY_NAME)}
+          {textForm(row.inventorY_NAME)}
         </Text>
-        <Text style={styles.line}>Part No : {text(row.parT_NO)}</Text>
+        <Text style={styles.line}>Part No : {textForm(row.parT_NO)}</Text>
         <Text style={styles.line}>
-          Serial No : {text(row.seriaL_NO)} / Lot No : {text(row.loT_BATCH_NO)}
+          Serial No : {textForm(row.seriaL_NO)} / Lot No : {textForm(row.loT_BATCH_NO)}
         </Text>
         <Text style={styles.line}>
-          Rezerve : {text(row.qtY_RESERVED)} / Kullanılabilir : {availableQuantity(row)}
+          Rezerve : {textForm(row.qtY_RESERVED)} / Kullanılabilir : {availableQuantity(row)}
         </Text>
       </View>
       <View style={styles.badge}>
         <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
-          {text(row.locatioN_NO)}
+          {textForm(row.locatioN_NO)}
         </Text>
       </View>
     </View>
@@ -36,6 +39,7 @@ function StockEntry({ row }: { row: StockRow }) {
 /** The valve depot's stock with a search over part number, location, serial number and name. */
 export function VanaBilgileri() {
   const controller = useController(VanaController);
+  const [listHeight, setListHeight] = useState(0);
   useEffect(() => {
     // Failures are printed by the controller; the screen keeps what it shows.
     controller.getData().catch(() => undefined);
@@ -43,9 +47,7 @@ export function VanaBilgileri() {
   const rows = controller.data as StockRow[] | null;
   const body =
     rows === null ? (
-      <View style={styles.centre}>
-        <Text>Veri Yok</Text>
-      </View>
+      <NoData />
     ) : (
       <View style={styles.fill}>
         <View style={styles.searchBand}>
@@ -67,7 +69,8 @@ export function VanaBilgileri() {
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <StockEntry row={item} />}
           ItemSeparatorComponent={Divider}
-          windowSize={5}
+          windowSize={windowSizeFor(listHeight)}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         />
       </View>
     );
@@ -80,7 +83,6 @@ function Divider() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchBand: { flex: 1, marginHorizontal: 20, justifyContent: 'center' },
   fieldRow: {
     flexDirection: 'row',

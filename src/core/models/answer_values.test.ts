@@ -1,6 +1,6 @@
-import { doubleTextForm, parseReportAnswer, readNumber, round2, rowsAt, textForm } from './answer_values';
+import { doubleTextForm, parsePortalAnswer, readNumber, round2, rowsAt, textForm } from './answer_values';
 
-const fromJson = (json: string) => (parseReportAnswer(`{"v":${json}}`) as { v: unknown }).v;
+const fromJson = (json: string) => (parsePortalAnswer(`{"v":${json}}`) as { v: unknown }).v;
 
 describe('text forms of answer values', () => {
   test.each([
@@ -62,7 +62,7 @@ test.each([
 });
 
 describe('report rows', () => {
-  const answer = parseReportAnswer(
+  const answer = parsePortalAnswer(
     '{"data":{"KALEMLER":{"item":[{"A":1},{"A":2}]},"ONE":{"item":{"A":3}},"EMPTY":{}}}',
   );
   test.each([
@@ -74,4 +74,8 @@ describe('report rows', () => {
   ])('%j gives %s rows', (path, count) => {
     expect(rowsAt(answer, path)?.length ?? null).toBe(count);
   });
+});
+
+test('a key written twice keeps its last value', () => {
+  expect(parsePortalAnswer('{"data":{"A":"1","A":"2"},"n":1,"n":2.50}')).toEqual(parsePortalAnswer('{"data":{"A":"2"},"n":2.50}'));
 });

@@ -1,11 +1,12 @@
 import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
 
 /**
- * SAP bridge answers, read so that every number keeps the lexeme the server wrote ("1500.00" and
- * "1500" stay apart): numbers come back as `LosslessNumber`.
+ * Portal answers (SAP bridge, stock, export orders), read so that every number keeps the lexeme the
+ * server wrote ("1500.00" and "1500" stay apart): numbers come back as `LosslessNumber`. A key
+ * written twice keeps its last value, as ordinary JSON decoders do.
  */
-export function parseReportAnswer(body: string): unknown {
-  return parse(body);
+export function parsePortalAnswer(body: string): unknown {
+  return parse(body, null, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
 /** The shortest text that reads back as the same double; a whole number keeps one decimal place. */
@@ -24,9 +25,9 @@ function numberTextForm(lexeme: string): string {
   return doubleTextForm(Number(lexeme));
 }
 
-/** How a report shows an answer value: texts as they are, numbers by how the server wrote them, nothing as "null". */
+/** How the portal shows an answer value: texts as they are, numbers by how the server wrote them, nothing as "null". */
 export function textForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
+  if (isAbsent(value)) return 'null';
   if (typeof value === 'string') return value;
   if (isLosslessNumber(value)) return numberTextForm((value as LosslessNumber).value);
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : doubleTextForm(value);
@@ -72,7 +73,12 @@ export function objectAt(answer: unknown, path: readonly string[]): Record<strin
   return typeof node === 'object' && node !== null && !Array.isArray(node) ? (node as Record<string, unknown>) : null;
 }
 
+/** Absent and JSON null mean the same: no value. */
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
 /** A text field of a row: its text form, or nothing when the field is absent. */
 export function fieldText(value: unknown): string {
-  return value === undefined || value === null ? '' : textForm(value);
+  return isAbsent(value) ? '' : textForm(value);
 }
