@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { changeLanguage } from '@/locale/app_language';
 
+import { numberKeyboards as androidKeyboards } from './ui/number_keyboards.android';
 import { WeldingCalculatorHome } from './welding_calculator_home';
 
 beforeEach(() => {
@@ -96,4 +98,25 @@ test('back from a form shows the start screen, which has no back arrow; the form
   fireEvent.press(screen.getByRole('button', { name: 'butt' }));
   await act(async () => undefined);
   expect(screen.getAllByText('-')).toHaveLength(5);
+});
+
+describe('keyboards', () => {
+  // iOS: the only keyboard with a sign key, and the number pad without sign or decimal point.
+  const SIGNED = 'numbers-and-punctuation';
+  const WHOLE = 'number-pad';
+  test.each([
+    ['butt', [WHOLE, SIGNED]],
+    ['single-v-butt', [SIGNED, SIGNED, SIGNED, SIGNED]],
+    ['fillet', [SIGNED, SIGNED]],
+  ])('on iOS the %s form has its keyboards in field order', async (card, keyboards) => {
+    await openForm(card);
+    expect(screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.keyboardType)).toEqual(keyboards);
+  });
+
+  test('on Android every field has a number keyboard, the whole-number one without a decimal point', () => {
+    // The number classes the Android text field makes of a keyboard type; any other is the letters keyboard.
+    const androidClass: Record<string, string> = { numeric: 'signed decimal', 'number-pad': 'whole' };
+    expect(androidClass[androidKeyboards.whole]).toBe('whole');
+    expect(androidClass[androidKeyboards.decimal]).toBe('signed decimal');
+  });
 });
