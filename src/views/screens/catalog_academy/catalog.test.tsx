@@ -91,3 +91,39 @@ test.each<[string, LanguageCode, string | null, boolean]>([
   await openCatalog();
   expect(screen.getAllByRole('tab')).toHaveLength(shown ? 2 : 1);
 });
+
+test('a failed newer request leaves the loader in place of the older answer', async () => {
+  let status = 200;
+  serve('tr', () => answer(status, status === 200 ? catalogList('tr') : ''));
+  await openCatalog();
+  const grid = () => within(screen.getByTestId('catalogs-grid'));
+  expect(grid().getAllByTestId('document-cover')).toHaveLength(3);
+  status = 500;
+  await act(async () => fireEvent.press(screen.getAllByRole('tab')[1]));
+  expect(grid().queryAllByTestId('document-cover')).toHaveLength(0);
+  expect(grid().getByTestId('v-loading-indicator')).toBeTruthy();
+});
+
+test('a cover that cannot be loaded leaves its tile empty, and the tile still opens its document', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  serve('tr');
+  await openCatalog();
+  const tile = screen.getByLabelText('Paslanmaz Çelik Ürünleri');
+  expect(within(tile).getByTestId('v-loading-indicator')).toBeTruthy();
+  await act(async () =>
+    fireEvent(within(tile).getByTestId('document-cover'), 'error', { nativeEvent: { error: 'HTTP 404' } }),
+  );
+  expect(within(tile).queryByTestId('v-loading-indicator')).toBeNull();
+  await act(async () => fireEvent.press(tile));
+  expect(open).toHaveBeenCalledTimes(1);
+});
+
+test('the academy list prints its address and its 200 body; the catalogue list prints neither', async () => {
+  serve('tr');
+  await openCatalog();
+  const printed = (console.log as jest.Mock).mock.calls;
+  expect(printed).toEqual([
+    ['akademi get', `http://127.0.0.1:8787${ACADEMY}tr/kaynak`],
+    [JSON.stringify(academyList('tr'))],
+  ]);
+});

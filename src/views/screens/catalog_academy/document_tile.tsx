@@ -14,7 +14,8 @@ import { coverAddress, documentAddress } from './catalog_requests';
 /** One cover, as high as the picture's own proportions make it; a tap opens its document. */
 export function DocumentTile({ entry, crop }: { entry: CatalogDatum; crop: boolean }) {
   const { height: screenHeight } = useWindowDimensions();
-  const [aspect, setAspect] = useState<number | null>(null);
+  // The cover's width over height once loaded; a cover that cannot be loaded leaves the tile empty.
+  const [aspect, setAspect] = useState<number | 'loading' | 'failed'>('loading');
   const loadingBox = { height: screenHeight * 0.3 };
   const cover = entry.firstPage === null || entry.firstPage === '' ? null : coverAddress(entry.firstPage);
   return (
@@ -29,15 +30,16 @@ export function DocumentTile({ entry, crop }: { entry: CatalogDatum; crop: boole
           <MaterialIcons name="picture-as-pdf" size={48} color={colors.iconGrey} />
         </View>
       ) : (
-        <View style={aspect === null ? loadingBox : { aspectRatio: aspect }}>
+        <View style={typeof aspect === 'number' ? { aspectRatio: aspect } : loadingBox}>
           <CachedNetworkImage
             uri={cover}
             style={StyleSheet.absoluteFill}
             contentFit={crop ? 'cover' : 'contain'}
             onLoad={({ width, height }) => setAspect(width > 0 && height > 0 ? width / height : 1)}
+            onError={() => setAspect('failed')}
             testID="document-cover"
           />
-          {aspect === null ? (
+          {aspect === 'loading' ? (
             <View style={[StyleSheet.absoluteFill, styles.loading]}>
               <VLoadingIndicator />
             </View>
