@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { appLocale, changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
+import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { academyList, catalogList } from '../../../../standin/data/documents/catalogs';
 
@@ -58,7 +58,7 @@ test('the title follows the tab, and the catalogue tab shows one cover per entry
 });
 
 test('a cover opens its document with the file name as one encoded segment', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  const open = watchOpenedAddresses();
   serve('tr');
   await openCatalog();
   await act(async () => fireEvent.press(screen.getByLabelText('Paslanmaz Çelik Ürünleri')));
@@ -105,7 +105,7 @@ test('a failed newer request leaves the loader in place of the older answer', as
 });
 
 test('a cover that cannot be loaded leaves its tile empty, and the tile still opens its document', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  const open = watchOpenedAddresses();
   serve('tr');
   await openCatalog();
   const tile = screen.getByLabelText('Paslanmaz Çelik Ürünleri');

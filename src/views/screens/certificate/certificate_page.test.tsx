@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
+import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { approvalMatrix } from '../../../../standin/data/documents/approval_matrix';
 
@@ -39,7 +39,7 @@ test('the matrix is asked for once without headers; chips filter and a search na
 });
 
 test('a certificate line opens its document with blanks as %20', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  const open = watchOpenedAddresses();
   installFakeHttp().on('GET', MATRIX_PATH, () => answer(200, approvalMatrix()));
   await openMatrix();
   await act(async () => fireEvent.press(screen.getByText('NUVA 316L Paslanmaz Çelik Elektrodu')));

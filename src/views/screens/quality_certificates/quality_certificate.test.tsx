@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
+import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { QualityCertificate } from './quality_certificate';
 
@@ -29,7 +29,7 @@ test.each<[LanguageCode, string[], string]>([
   'in %s the thumbnails and policy follow the language; a tap opens the Turkish document',
   async (language, thumbnails, policyWord) => {
     changeLanguage(language);
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    const open = watchOpenedAddresses();
     render(<AppRoot fixture={QualityCertificate} />);
     await act(async () => undefined);
     const sources = screen.getAllByTestId('certificate-thumbnail').map((image) => image.props.source);
