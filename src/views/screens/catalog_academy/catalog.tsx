@@ -116,7 +116,7 @@ export function Catalog() {
 
   return (
     <View style={styles.page} testID="catalog-page">
-      <AccentAppBar title={t(tab === 1 ? 'academy' : 'catalogs')} />
+      <AccentAppBar title={t(tab === 1 ? 'academy' : 'catalogs')} allowFontScaling={false} />
       <View style={styles.selector} accessibilityRole="tablist">
         {card(0)}
         {showsAcademyCard(locale) ? card(1) : null}

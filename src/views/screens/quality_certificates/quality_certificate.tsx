@@ -49,12 +49,8 @@ export function QualityCertificate() {
             </Pressable>
           ))}
         </ScrollView>
-        <Text allowFontScaling={false} style={styles.heading}>
-          {t('quality_certificates')}
-        </Text>
-        <Text allowFontScaling={false} style={styles.policy}>
-          {turkish ? qualityPolicyTr : qualityPolicyEn}
-        </Text>
+        <Text style={styles.heading}>{t('quality_certificates')}</Text>
+        <Text style={styles.policy}>{turkish ? qualityPolicyTr : qualityPolicyEn}</Text>
       </ScrollView>
     </View>
   );

@@ -103,10 +103,7 @@ export function InstaProfile() {
           {profile.fullName}
         </Text>
       </View>
-      <ScrollView
-        stickyHeaderIndices={[1]}
-        refreshControl={refreshControl}
-      >
+      <ScrollView stickyHeaderIndices={[1]} refreshControl={refreshControl}>
         <View style={styles.header}>
           <UserImageWithPlusIcon profile={profile} />
           <Text style={styles.biography}>{profile.biography}</Text>
