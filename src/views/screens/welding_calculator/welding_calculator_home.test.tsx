@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { installFakeHttp } from '@/core/controller/test_support/fake_http';
@@ -20,8 +20,13 @@ async function openForm(card: string): Promise<void> {
   await act(async () => undefined);
 }
 
+// A press at a field 80 wide and 24 high whose top left corner is at (290, 400).
+const PRESS_AT_FIELD = { nativeEvent: { pageX: 300, pageY: 410, locationX: 10, locationY: 10 } };
+
 async function choose(list: string, entry: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: list }));
+  const field = screen.getByRole('button', { name: list });
+  fireEvent(field, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 24 } } });
+  fireEvent.press(field, PRESS_AT_FIELD);
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await act(async () => undefined);
@@ -98,6 +103,21 @@ test('back from a form shows the start screen, which has no back arrow; the form
   fireEvent.press(screen.getByRole('button', { name: 'butt' }));
   await act(async () => undefined);
   expect(screen.getAllByText('-')).toHaveLength(5);
+});
+
+test('a value list opens over its field, not in the middle of the screen', async () => {
+  await openForm('butt');
+  const field = screen.getByRole('button', { name: 'Malzeme Yoğunluğu :' });
+  fireEvent(field, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 24 } } });
+  fireEvent.press(field, PRESS_AT_FIELD);
+  await act(async () => undefined);
+  const { width } = Dimensions.get('window');
+  expect(StyleSheet.flatten(screen.getByTestId('value-menu').props.style)).toMatchObject({
+    position: 'absolute',
+    right: width - 370,
+    minWidth: 80,
+    top: 412 - (8 + 0.5 * 48),
+  });
 });
 
 describe('keyboards', () => {
