@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { changeLanguage } from '@/locale/app_language';
@@ -39,3 +40,13 @@ test.each<[LanguageCode, string[], string]>([
     expect(open).toHaveBeenCalledWith(`${FOLDER}web/iso-27001-tr.pdf`);
   },
 );
+
+test('a thumbnail takes its own proportions at the height of the strip', async () => {
+  changeLanguage('tr');
+  render(<AppRoot fixture={QualityCertificate} />);
+  await act(async () => undefined);
+  const thumbnail = () => screen.getAllByTestId('certificate-thumbnail')[1];
+  const { height } = StyleSheet.flatten(thumbnail().props.style) as { height: number };
+  await act(async () => fireEvent(thumbnail(), 'load', { nativeEvent: { source: { width: 1600, height: 1000 } } }));
+  expect(StyleSheet.flatten(thumbnail().props.style)).toMatchObject({ height, width: height * 1.6 });
+});
