@@ -127,3 +127,14 @@ test('the academy list prints its address and its 200 body; the catalogue list p
     [JSON.stringify(academyList('tr'))],
   ]);
 });
+
+test('a tile without a document file says so and opens nothing', async () => {
+  const open = watchOpenedAddresses();
+  const list = catalogList('tr');
+  const title = list.data[0].title;
+  serve('tr', () => answer(200, { ...list, data: [{ ...list.data[0], cat_file: null }] }));
+  await openCatalog();
+  await act(async () => fireEvent.press(screen.getByLabelText(title)));
+  expect(open).not.toHaveBeenCalled();
+  expect(console.log).toHaveBeenCalledWith('The document has no address');
+});

@@ -11,6 +11,12 @@ import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { coverAddress, documentAddress } from './catalog_requests';
 
+/** A tile without a document file has no address: it says so and opens nothing. */
+function openDocument(catFile: string | null): void {
+  if (catFile === null || catFile === '') console.log('The document has no address');
+  else void openAddress(documentAddress(catFile));
+}
+
 /** One cover, as high as the picture's own proportions make it; a tap opens its document. */
 export function DocumentTile({ entry, crop }: { entry: CatalogDatum; crop: boolean }) {
   const { height: screenHeight } = useWindowDimensions();
@@ -23,7 +29,7 @@ export function DocumentTile({ entry, crop }: { entry: CatalogDatum; crop: boole
       style={styles.card}
       accessibilityRole="link"
       accessibilityLabel={entry.title ?? entry.catFile ?? ''}
-      onPress={() => void openAddress(documentAddress(entry.catFile ?? ''))}
+      onPress={() => openDocument(entry.catFile)}
     >
       {cover === null ? (
         <View style={[styles.noCover, loadingBox]}>
