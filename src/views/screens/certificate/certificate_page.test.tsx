@@ -47,6 +47,20 @@ test('a certificate line opens its document with blanks as %20', async () => {
   expect(open).toHaveBeenCalledWith('http://127.0.0.1:8787/files/portal/approval_documents/316L%20TSE%20Sertifika.pdf');
 });
 
+test('a certificate line without a document address says so and opens nothing', async () => {
+  const open = watchOpenedAddresses();
+  const matrix = approvalMatrix();
+  const rows = matrix.data.approvals_relations_matrix as unknown[][];
+  const stainless = rows.find((row) => row[0] === 'NUVA 316L Paslanmaz Çelik Elektrodu')!;
+  (stainless.find((cell) => Array.isArray(cell) && cell.length > 0) as { url: string | null }[])[0].url = null;
+  installFakeHttp().on('GET', MATRIX_PATH, () => answer(200, matrix));
+  await openMatrix();
+  await act(async () => fireEvent.press(screen.getByText('NUVA 316L Paslanmaz Çelik Elektrodu')));
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'TSE' })));
+  expect(open).not.toHaveBeenCalled();
+  expect(console.log).toHaveBeenCalledWith('The document has no address');
+});
+
 test.each([
   ['a 500 answer', () => answer(500, '')],
   ['a 429 answer', () => answer(429, '')],

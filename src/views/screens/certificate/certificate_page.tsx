@@ -32,9 +32,10 @@ function TypeChip({ value, selected, onPress }: { value: string; selected: boole
   );
 }
 
-function openDocument(url: string): void {
-  const address = approvalDocumentAddress(url);
-  if (address === null) console.log(`refused a document path with a dot step: ${url}`);
+function openDocument(url: string | null): void {
+  const address = url === null ? null : approvalDocumentAddress(url);
+  if (url === null) console.log('The document has no address');
+  else if (address === null) console.log(`refused a document path with a dot step: ${url}`);
   else void openAddress(address);
 }
 
