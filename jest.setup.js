@@ -23,6 +23,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // The native web view has no jest module; a plain view stands in for it.
 jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
 
+// expo-web-browser's native module is missing under jest; tests watch `openBrowserAsync` with a spy.
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: async () => ({ type: 'cancel' }) }));
+
 // expo-audio's native module is missing under jest; the radio's own tests put a recording player in.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => {

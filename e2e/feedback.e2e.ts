@@ -27,6 +27,23 @@ test('the opened overlay hands the typed text and a PNG of the app to its receiv
   await page.getByText("What's wrong?").waitFor({ state: 'detached' });
 });
 
+test('while open, a touch on the shrunken app reaches the app, not the sheet around it', async () => {
+  const page = await harness.newPage('/?fixture=feedback');
+  await page.waitForFunction(() => window.__feedbackFixture !== undefined);
+  await page.evaluate(() => window.__feedbackFixture!.open());
+  // Once the sheet has slid in and the app has shrunk.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="feedback_bottom_sheet"]')?.getBoundingClientRect();
+    return box !== undefined && box.bottom <= window.innerHeight + 0.5;
+  });
+  const row = (await page.getByText('Satır 3', { exact: true }).boundingBox())!;
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="sample-row"]') !== null,
+    { x: row.x + row.width / 2, y: row.y + row.height / 2 },
+  );
+  expect(hit).toBe(true);
+});
+
 test('dragging the sheet up makes it taller, and down again no smaller than it started', async () => {
   const page = await harness.newPage('/?fixture=feedback');
   await page.waitForFunction(() => window.__feedbackFixture !== undefined);

@@ -30,7 +30,7 @@ test('in Turkish with "is_story" on, a bubble opens the viewer, which goes on to
   );
   await page.getByText('Üretim Tesislerimiz', { exact: true }).filter({ visible: true }).waitFor();
 
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('story-page-2').getByRole('button', { name: 'close' }).click();
   await page.getByTestId('story-dialog').waitFor({ state: 'detached' });
   await page.getByTestId('home-page').waitFor({ state: 'visible' });
 });

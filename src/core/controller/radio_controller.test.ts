@@ -97,15 +97,16 @@ describe('play and pause', () => {
     expect(listener).toHaveBeenCalled();
   });
 
-  test('a second tap while the stream opens opens nothing more', async () => {
-    let finish: () => void = () => undefined;
-    const audio = new RecordingAudio(() => new Promise((resolve) => (finish = resolve)));
+  test('taps are not held back: a second tap while the stream opens opens it again', async () => {
+    const finishes: (() => void)[] = [];
+    const audio = new RecordingAudio(() => new Promise((resolve) => finishes.push(resolve)));
     const radio = radioWith(audio);
-    const first = radio.playRadio();
-    await radio.playRadio();
-    finish();
-    await first;
-    expect(audio.opened).toHaveLength(1);
+    const taps = [radio.playRadio(), radio.playRadio()];
+    await Promise.resolve();
+    expect(audio.opened).toHaveLength(2);
+    finishes.forEach((finish) => finish());
+    await Promise.all(taps);
+    expect(radio.isPlaying.value).toBe(true);
   });
 });
 

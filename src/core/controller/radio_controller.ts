@@ -1,5 +1,4 @@
 import { settings } from '@/config/settings';
-import { SingleFlight } from '@/core/net';
 import { Controller, observable } from '@/core/reactive';
 import { httpClient } from '@/platform/http';
 import { createRadioAudio, type RadioAudio, type StreamMetadata } from '@/platform/radio_audio';
@@ -37,7 +36,6 @@ export class RadioController extends Controller {
   /** Follows the play and pause buttons only, not the player's own state. */
   readonly isPlaying = observable(false);
   readonly player: RadioAudio = createRadioAudio();
-  private readonly opening = new SingleFlight();
 
   /** Never fails: every failure is printed and the title stays. */
   async liveMusicGet(): Promise<void> {
@@ -50,18 +48,16 @@ export class RadioController extends Controller {
     }
   }
 
-  /** Never fails; a second tap while the stream opens does nothing. */
+  /** Never fails; each tap opens the stream, also while an earlier one still opens it. */
   async playRadio(): Promise<void> {
-    await this.opening.run(async () => {
-      this.player.setVolume(1.0);
-      try {
-        await this.player.open(settings.radio.stream, STREAM_METADATA);
-        this.isPlaying.value = true;
-      } catch (error) {
-        printError(error);
-      }
-      this.notify();
-    });
+    this.player.setVolume(1.0);
+    try {
+      await this.player.open(settings.radio.stream, STREAM_METADATA);
+      this.isPlaying.value = true;
+    } catch (error) {
+      printError(error);
+    }
+    this.notify();
   }
 
   /** Never fails. */

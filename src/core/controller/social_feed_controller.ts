@@ -18,12 +18,13 @@ export class SocialFeedController extends Controller {
 
   /**
    * The profile of the current account, or null. Another status than 200 shows a snack bar that
-   * stays until tapped away; no answer or an answer that does not read is printed.
+   * stays until tapped away; no answer or an answer that does not read is printed, and so is a
+   * shown post that does not read, which is left out.
    */
   async socialGet(): Promise<InstaProfileModel | null> {
     const account = this.account;
     const answer = await catalogueClient.send({ method: 'GET', path: FEED_PATH }, {}, (body) =>
-      readInstaFeed(body, account),
+      readInstaFeed(body, account, printError),
     );
     switch (answer.kind) {
       case 'answered':

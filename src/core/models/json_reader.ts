@@ -53,8 +53,9 @@ export class EnumValues<T> {
 export class UtcDate extends Date {}
 
 // A date-only text is a local calendar day; a time may follow after "T" or a blank, then "Z" or an offset.
+// Years outside 0000-9999 carry more digits or a sign, as the date writers give them.
 const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 export function parseIsoDate(text: string): Date | null {
   const m = ISO_DATE.exec(text);
@@ -208,7 +209,8 @@ function pad(value: number, width: number): string {
 export function writeCalendarDate(date: Date | null): string | null {
   if (date === null) return null;
   if (date instanceof UtcDate) return date.toISOString().slice(0, 10);
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  const year = date.getFullYear();
+  return `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /** ISO 8601 date-time text: 2021-03-04T10:20:30.000 for a local value, with "Z" for a UTC one. */

@@ -10,6 +10,8 @@ export interface CatalogueAnswerOptions {
   otherStatusText?: string;
   /** Snack bar for 429 in place of the rate-limit text; null shows none. */
   rateLimitText?: string | null;
+  /** Prints a 200 answer's body before it is read. */
+  printBody?: boolean;
   call?: CallOptions;
 }
 
@@ -21,9 +23,13 @@ export interface CatalogueAnswerOptions {
 export async function catalogueAnswer<T>(
   request: ApiRequest,
   read: (decoded: unknown) => T,
-  { otherStatusText, rateLimitText = fixedTexts.rateLimit, call = {} }: CatalogueAnswerOptions = {},
+  { otherStatusText, rateLimitText = fixedTexts.rateLimit, printBody = false, call = {} }: CatalogueAnswerOptions = {},
 ): Promise<T | null> {
-  const answer = await catalogueClient.send(request, call, jsonBody(read));
+  const readJson = jsonBody(read);
+  const answer = await catalogueClient.send(request, call, (body) => {
+    if (printBody) console.log(body);
+    return readJson(body);
+  });
   switch (answer.kind) {
     case 'answered':
       return answer.value;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -137,9 +137,9 @@ test.each(['left', 'right'])('holding the %s half pauses the picture; letting go
   expect(shows('p0-s1')).toBe(true);
 });
 
-test('the close icon and a vertical drag on the left half leave the viewer', async () => {
+test('the close icon, part of the page so it moves with a swipe, and a vertical drag on the left half leave the viewer', async () => {
   const { onClose } = open();
-  await act(async () => fireEvent.press(screen.getByLabelText('close')));
+  await act(async () => fireEvent.press(within(screen.getByTestId('story-page-0')).getByLabelText('close')));
   await act(() =>
     fireGestureHandler(getByGestureTestId('story-0-close-drag'), [
       { state: State.BEGAN },

@@ -77,23 +77,39 @@ test('opening plays the stream in the background mode and then shows it on the l
   expect(mockPlayer.clearLockScreenControls).toHaveBeenCalled();
 });
 
-test('a player error fails the opening', async () => {
+test('a player error fails the opening and stops the player', async () => {
   const opened = new ExpoRadioAudio().open('https://radio.example/stream.mp3', METADATA);
   await flush();
   mockPlayer.emit({ playing: false, error: 'Source error' });
   await expect(opened).rejects.toThrow('Source error');
   expect(mockPlayer.setActiveForLockScreen).not.toHaveBeenCalled();
+  expect(mockPlayer.pause).toHaveBeenCalled();
 });
 
-test('a stream that never starts fails after the time limit', async () => {
-  jest.useFakeTimers();
-  try {
+describe('a stream that has not started by the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('fails the opening and is stopped, so it cannot start playing later', async () => {
     const opened = new ExpoRadioAudio().open('https://radio.example/stream.mp3', METADATA);
     const outcome = expect(opened).rejects.toThrow(`within ${OPEN_TIME_LIMIT_MS} ms`);
     await jest.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS);
     await outcome;
     expect(mockPlayer.listeners.size).toBe(0);
-  } finally {
-    jest.useRealTimers();
-  }
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.clearLockScreenControls).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaves a later opening of the stream playing', async () => {
+    const audio = new ExpoRadioAudio();
+    const first = audio.open('https://radio.example/stream.mp3', METADATA);
+    const firstOutcome = expect(first).rejects.toThrow(`within ${OPEN_TIME_LIMIT_MS} ms`);
+    await jest.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS / 2);
+    const second = audio.open('https://radio.example/stream.mp3', METADATA);
+    await jest.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS / 2);
+    await firstOutcome;
+    expect(mockPlayer.pause).not.toHaveBeenCalled();
+    mockPlayer.emit({ playing: true, error: null });
+    await expect(second).resolves.toBeUndefined();
+  });
 });

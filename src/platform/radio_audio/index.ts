@@ -42,6 +42,7 @@ function untilPlaying(player: AudioPlayer): Promise<void> {
 export class ExpoRadioAudio implements RadioAudio {
   private made: AudioPlayer | null = null;
   private modeSet: Promise<void> | null = null;
+  private opens = 0;
 
   // Made at first use, so an app that never plays the radio holds no native player.
   private get player(): AudioPlayer {
@@ -61,10 +62,17 @@ export class ExpoRadioAudio implements RadioAudio {
       interruptionMode: 'doNotMix',
     });
     await this.modeSet;
+    const attempt = ++this.opens;
     this.player.replace({ uri: url });
     const playing = untilPlaying(this.player);
     this.player.play();
-    await playing;
+    try {
+      await playing;
+    } catch (error) {
+      // A stream that opens after all must not play under a play symbol; a later opening plays on.
+      if (attempt === this.opens) this.stop();
+      throw error;
+    }
     const image = await artworkUrl(metadata.artwork);
     this.player.setActiveForLockScreen(
       true,

@@ -1,12 +1,15 @@
-import { Linking } from 'react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import { isOpenable } from './openable';
 
-/** Opens a web address in the system's browser or document viewer; false when refused or it failed. */
+/**
+ * iOS: opens a web address in the in-app browser sheet; true once the sheet is closed, false when
+ * refused or it failed.
+ */
 export async function openAddress(url: string): Promise<boolean> {
   if (!isOpenable(url)) return false;
   try {
-    await Linking.openURL(url);
+    await openBrowserAsync(url);
     return true;
   } catch (error) {
     console.log(String(error));

@@ -13,6 +13,8 @@ export interface CachedNetworkImageProps {
   errorImage?: ImageSourcePropType;
   /** Told the picture's own size once it is loaded. */
   onLoad?: (size: { width: number; height: number }) => void;
+  /** Told when the picture cannot be loaded. */
+  onError?: () => void;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function CachedNetworkImage({
   placeholder,
   errorImage,
   onLoad,
+  onError,
   testID,
 }: CachedNetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -43,7 +46,10 @@ export function CachedNetworkImage({
       placeholder={placeholder}
       placeholderContentFit="contain"
       recyclingKey={uri}
-      onError={() => setFailedUri(uri)}
+      onError={() => {
+        setFailedUri(uri);
+        onError?.();
+      }}
       onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
       testID={testID}
     />

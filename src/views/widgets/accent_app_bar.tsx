@@ -13,14 +13,14 @@ const BAR_HEIGHT = 56;
 /**
  * The accent-purple app bar of the catalogue and calculator pages: a back arrow when a page lies
  * below this one on its navigator (a tab's first page has none), optional title, actions at the end.
- * The defaults are the catalogue's: its title keeps its indent without the arrow and its text does
- * not scale with the system's font size.
+ * By default the title keeps its indent without the arrow and scales with the system's font size
+ * (the catalogue page, whose texts do not, says so).
  */
 export function AccentAppBar({
   title,
   actions,
   indentTitle = 'always',
-  allowFontScaling = false,
+  allowFontScaling = true,
   titleIsHeader = false,
 }: {
   title?: string | ReactNode;

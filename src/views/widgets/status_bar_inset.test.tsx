@@ -83,7 +83,7 @@ test.each<[string, ComponentType, (() => Promise<void>) | undefined, Anchor, num
   ['social profile bar', InstaProfile, undefined, byTestId('insta-profile-bar'), STATUS_BAR],
   ['post detail bar', InstaProfile, openFirstPost, byTestId('post-detail-bar'), STATUS_BAR],
   ['portal app bar', FilmasinMenu, undefined, byTestId('portal-app-bar'), STATUS_BAR],
-  ['search page bar (in a SafeAreaView)', SearchBarPage, undefined, () => screen.getByLabelText('back'), 0],
+  ['search page bar', SearchBarPage, undefined, byTestId('search-bar'), STATUS_BAR],
 ])('the %s sits below the status bar, pushed down once', async (_name, Page, open, anchor, growth) => {
   const web = await measure(Page, open, anchor, 0);
   const phone = await measure(Page, open, anchor, STATUS_BAR);

@@ -1,14 +1,14 @@
-import { captureRef } from 'react-native-view-shot';
+import { PixelRatio } from 'react-native';
 
 import type { Size } from './feedback_layout';
+import { viewShotPng } from './view_shot_png';
 
-/** PNG bytes of a mounted native view, `size` points large, at `pixelRatio` pixels per point. */
-export async function captureView(view: unknown, size: Size, pixelRatio: number): Promise<Uint8Array> {
-  const base64 = await captureRef(view as Parameters<typeof captureRef>[0], {
-    format: 'png',
-    result: 'base64',
-    width: Math.round(size.width * pixelRatio),
-    height: Math.round(size.height * pixelRatio),
-  });
-  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+/**
+ * PNG bytes of a mounted native view, `size` points large, at `pixelRatio` pixels per point. iOS's
+ * capture takes the picture's size in points and draws it at the device's scale, so the size asked
+ * for is scaled down by that.
+ */
+export function captureView(view: unknown, size: Size, pixelRatio: number): Promise<Uint8Array> {
+  const points = pixelRatio / PixelRatio.get();
+  return viewShotPng(view, size.width * points, size.height * points);
 }

@@ -42,9 +42,9 @@ export function FeedbackBottomSheet({
   const radius = 20 * (1 - expansion);
 
   return (
-    <View style={styles.fill}>
-      <View style={{ height: media.top, backgroundColor: sheetColor, opacity: expansion }} />
-      <View style={styles.space}>
+    <View style={styles.fill} pointerEvents="box-none">
+      <View style={{ height: media.top, backgroundColor: sheetColor, opacity: expansion }} pointerEvents="none" />
+      <View style={styles.space} pointerEvents="box-none">
         <View
           {...drag.responder.panHandlers}
           testID="feedback_bottom_sheet"

@@ -144,7 +144,8 @@ export const FeedbackWidget = memo(function FeedbackWidget({
         </View>
       </View>
       {layout.sheet === null ? null : (
-        <View style={placed(layout.sheet)}>
+        // The sheet's slot spans the screen; only the sheet takes touches, the shrunken app the rest.
+        <View style={placed(layout.sheet)} pointerEvents="box-none">
           <FeedbackBottomSheet
             media={media}
             sheetBuilder={sheetBuilder}

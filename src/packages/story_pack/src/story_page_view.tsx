@@ -53,17 +53,21 @@ const pack = (position: number): number => {
 };
 const unpack = (packed: number): PagePosition => ({ page: Math.floor(packed / 2), settled: packed % 2 === 1 });
 
+/** One page in its place, with the dimming of a page to the right and the close icon, which move with it. */
 function Page({
   index,
   position,
   width,
+  onClose,
   children,
 }: {
   index: number;
   position: SharedValue<number>;
   width: number;
+  onClose(): void;
   children: React.ReactNode;
 }) {
+  const safeArea = useSafeAreaInsets();
   const place = useAnimatedStyle(() => ({ transform: [{ translateX: (index - position.get()) * width }] }));
   const dim = useAnimatedStyle(() => {
     const t = index - position.get();
@@ -73,6 +77,14 @@ function Page({
     <Animated.View style={[styles.fill, place]} testID={`story-page-${index}`}>
       {children}
       <Animated.View style={[styles.fill, styles.dim, dim]} pointerEvents="none" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={onClose}
+        style={[styles.close, { top: safeArea.top, right: 10 + safeArea.right }]}
+      >
+        <MaterialIcons name="close" size={35} color="#ffffff" />
+      </Pressable>
     </Animated.View>
   );
 }
@@ -93,7 +105,6 @@ export function StoryPageView({
   backgroundColor,
 }: StoryPageViewProps) {
   const window = useWindowDimensions();
-  const safeArea = useSafeAreaInsets();
   const [width, setWidth] = useState(window.width);
   const position = useSharedValue(initialPage);
   const dragStart = useSharedValue(initialPage);
@@ -148,7 +159,7 @@ export function StoryPageView({
           const isCurrentPage = where.settled && where.page === index;
           const isOnScreen = where.settled ? where.page === index : index === where.page || index === where.page + 1;
           return (
-            <Page key={index} index={index} position={position} width={width}>
+            <Page key={index} index={index} position={position} width={width} onClose={onClose}>
               <WrappedStoryPageFrame
                 pageIndex={index}
                 pageCount={pageCount}
@@ -166,14 +177,6 @@ export function StoryPageView({
             </Page>
           );
         })}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={onClose}
-          style={[styles.close, { top: safeArea.top, right: 10 + safeArea.right }]}
-        >
-          <MaterialIcons name="close" size={35} color="#ffffff" />
-        </Pressable>
       </View>
     </GestureDetector>
   );

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { appLocale, changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
+import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { academyList, catalogList } from '../../../../standin/data/documents/catalogs';
 
@@ -58,7 +58,7 @@ test('the title follows the tab, and the catalogue tab shows one cover per entry
 });
 
 test('a cover opens its document with the file name as one encoded segment', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  const open = watchOpenedAddresses();
   serve('tr');
   await openCatalog();
   await act(async () => fireEvent.press(screen.getByLabelText('Paslanmaz Çelik Ürünleri')));
@@ -90,4 +90,51 @@ test.each<[string, LanguageCode, string | null, boolean]>([
   serve(languageCode);
   await openCatalog();
   expect(screen.getAllByRole('tab')).toHaveLength(shown ? 2 : 1);
+});
+
+test('a failed newer request leaves the loader in place of the older answer', async () => {
+  let status = 200;
+  serve('tr', () => answer(status, status === 200 ? catalogList('tr') : ''));
+  await openCatalog();
+  const grid = () => within(screen.getByTestId('catalogs-grid'));
+  expect(grid().getAllByTestId('document-cover')).toHaveLength(3);
+  status = 500;
+  await act(async () => fireEvent.press(screen.getAllByRole('tab')[1]));
+  expect(grid().queryAllByTestId('document-cover')).toHaveLength(0);
+  expect(grid().getByTestId('v-loading-indicator')).toBeTruthy();
+});
+
+test('a cover that cannot be loaded leaves its tile empty, and the tile still opens its document', async () => {
+  const open = watchOpenedAddresses();
+  serve('tr');
+  await openCatalog();
+  const tile = screen.getByLabelText('Paslanmaz Çelik Ürünleri');
+  expect(within(tile).getByTestId('v-loading-indicator')).toBeTruthy();
+  await act(async () =>
+    fireEvent(within(tile).getByTestId('document-cover'), 'error', { nativeEvent: { error: 'HTTP 404' } }),
+  );
+  expect(within(tile).queryByTestId('v-loading-indicator')).toBeNull();
+  await act(async () => fireEvent.press(tile));
+  expect(open).toHaveBeenCalledTimes(1);
+});
+
+test('the academy list prints its address and its 200 body; the catalogue list prints neither', async () => {
+  serve('tr');
+  await openCatalog();
+  const printed = (console.log as jest.Mock).mock.calls;
+  expect(printed).toEqual([
+    ['akademi get', `http://127.0.0.1:8787${ACADEMY}tr/kaynak`],
+    [JSON.stringify(academyList('tr'))],
+  ]);
+});
+
+test('a tile without a document file says so and opens nothing', async () => {
+  const open = watchOpenedAddresses();
+  const list = catalogList('tr');
+  const title = list.data[0].title;
+  serve('tr', () => answer(200, { ...list, data: [{ ...list.data[0], cat_file: null }] }));
+  await openCatalog();
+  await act(async () => fireEvent.press(screen.getByLabelText(title)));
+  expect(open).not.toHaveBeenCalled();
+  expect(console.log).toHaveBeenCalledWith('The document has no address');
 });

@@ -24,14 +24,17 @@ import { DocumentTile } from './document_tile';
 
 const TABS: readonly DocumentTab[] = ['catalogs', 'academy'];
 
-/** A tab's latest answer; asked again each round, the older answers of a round dropped. */
+/**
+ * A tab's latest answer; asked again each round, the older answers of a round dropped. While a
+ * round's request runs the previous answer stays; a failed one leaves the loading animation.
+ */
 function useDocuments(tab: DocumentTab, path: string, round: number): CatalogModel | null {
   const newest = useNewestAnswer();
   const [model, setModel] = useState<CatalogModel | null>(null);
   useEffect(() => {
     const isNewest = newest.begin();
     void getDocuments(tab, path).then((answer) => {
-      if (isNewest() && answer !== null) setModel(answer);
+      if (isNewest()) setModel(answer);
     });
   }, [newest, tab, path, round]);
   return model;
@@ -113,7 +116,7 @@ export function Catalog() {
 
   return (
     <View style={styles.page} testID="catalog-page">
-      <AccentAppBar title={t(tab === 1 ? 'academy' : 'catalogs')} />
+      <AccentAppBar title={t(tab === 1 ? 'academy' : 'catalogs')} allowFontScaling={false} />
       <View style={styles.selector} accessibilityRole="tablist">
         {card(0)}
         {showsAcademyCard(locale) ? card(1) : null}

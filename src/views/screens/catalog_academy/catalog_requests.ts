@@ -16,12 +16,17 @@ export function documentListPath(tab: DocumentTab, languageCode: string): string
   return `${LIST_PATHS[tab]}${pathSegment(languageCode)}/kaynak`;
 }
 
-/** A tab's documents, or null. Every status but 200 (429 too) shows the connection hint. */
+/**
+ * A tab's documents, or null. Every status but 200 (429 too) shows the connection hint. The academy
+ * list prints its address, and its body when it answers 200.
+ */
 export function getDocuments(tab: DocumentTab, path: string): Promise<CatalogModel | null> {
-  if (tab === 'academy') console.log('akademi get', catalogueClient.url(path));
-  return catalogueAnswer({ method: 'GET', path }, tab === 'academy' ? AcademyModel.fromJson : CatalogModel.fromJson, {
+  const academy = tab === 'academy';
+  if (academy) console.log('akademi get', catalogueClient.url(path));
+  return catalogueAnswer({ method: 'GET', path }, academy ? AcademyModel.fromJson : CatalogModel.fromJson, {
     otherStatusText: fixedTexts.checkConnection,
     rateLimitText: fixedTexts.checkConnection,
+    printBody: academy,
   });
 }
 

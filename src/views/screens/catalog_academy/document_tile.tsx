@@ -11,10 +11,17 @@ import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { coverAddress, documentAddress } from './catalog_requests';
 
+/** A tile without a document file has no address: it says so and opens nothing. */
+function openDocument(catFile: string | null): void {
+  if (catFile === null || catFile === '') console.log('The document has no address');
+  else void openAddress(documentAddress(catFile));
+}
+
 /** One cover, as high as the picture's own proportions make it; a tap opens its document. */
 export function DocumentTile({ entry, crop }: { entry: CatalogDatum; crop: boolean }) {
   const { height: screenHeight } = useWindowDimensions();
-  const [aspect, setAspect] = useState<number | null>(null);
+  // The cover's width over height once loaded; a cover that cannot be loaded leaves the tile empty.
+  const [aspect, setAspect] = useState<number | 'loading' | 'failed'>('loading');
   const loadingBox = { height: screenHeight * 0.3 };
   const cover = entry.firstPage === null || entry.firstPage === '' ? null : coverAddress(entry.firstPage);
   return (
@@ -22,22 +29,23 @@ export function DocumentTile({ entry, crop }: { entry: CatalogDatum; crop: boole
       style={styles.card}
       accessibilityRole="link"
       accessibilityLabel={entry.title ?? entry.catFile ?? ''}
-      onPress={() => void openAddress(documentAddress(entry.catFile ?? ''))}
+      onPress={() => openDocument(entry.catFile)}
     >
       {cover === null ? (
         <View style={[styles.noCover, loadingBox]}>
           <MaterialIcons name="picture-as-pdf" size={48} color={colors.iconGrey} />
         </View>
       ) : (
-        <View style={aspect === null ? loadingBox : { aspectRatio: aspect }}>
+        <View style={typeof aspect === 'number' ? { aspectRatio: aspect } : loadingBox}>
           <CachedNetworkImage
             uri={cover}
             style={StyleSheet.absoluteFill}
             contentFit={crop ? 'cover' : 'contain'}
             onLoad={({ width, height }) => setAspect(width > 0 && height > 0 ? width / height : 1)}
+            onError={() => setAspect('failed')}
             testID="document-cover"
           />
-          {aspect === null ? (
+          {aspect === 'loading' ? (
             <View style={[StyleSheet.absoluteFill, styles.loading]}>
               <VLoadingIndicator />
             </View>

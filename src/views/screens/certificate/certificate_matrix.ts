@@ -54,8 +54,8 @@ export interface MatrixProduct {
   name: string;
   /** The name in capitals by plain Unicode rules ("i" gives "I"). */
   upperName: string;
-  /** "certificate_type" of the first document of every non-empty cell, in column order. */
-  lines: { type: string; url: string }[];
+  /** "certificate_type" of the first document of every non-empty cell, in column order; its "url", none when missing. */
+  lines: { type: string; url: string | null }[];
 }
 
 /** Rows 1 to the last of the matrix payload (row 0 is the header). */
@@ -66,10 +66,13 @@ export function matrixProducts(model: AppDocModel): MatrixProduct[] {
     const lines = row
       .slice(1)
       .filter((cell) => firstDocument(cell) !== undefined)
-      .map((cell) => ({
-        type: textOf(firstDocumentField(cell, 'certificate_type')),
-        url: textOf(firstDocumentField(cell, 'url')),
-      }));
+      .map((cell) => {
+        const url = firstDocumentField(cell, 'url');
+        return {
+          type: textOf(firstDocumentField(cell, 'certificate_type')),
+          url: url === undefined || url === null ? null : textOf(url),
+        };
+      });
     return { row: i + 1, name, upperName: name.toUpperCase(), lines };
   });
 }

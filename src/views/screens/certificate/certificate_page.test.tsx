@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
+import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { approvalMatrix } from '../../../../standin/data/documents/approval_matrix';
 
@@ -39,12 +39,26 @@ test('the matrix is asked for once without headers; chips filter and a search na
 });
 
 test('a certificate line opens its document with blanks as %20', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  const open = watchOpenedAddresses();
   installFakeHttp().on('GET', MATRIX_PATH, () => answer(200, approvalMatrix()));
   await openMatrix();
   await act(async () => fireEvent.press(screen.getByText('NUVA 316L Paslanmaz Çelik Elektrodu')));
   await act(async () => fireEvent.press(screen.getByRole('link', { name: 'TSE' })));
   expect(open).toHaveBeenCalledWith('http://127.0.0.1:8787/files/portal/approval_documents/316L%20TSE%20Sertifika.pdf');
+});
+
+test('a certificate line without a document address says so and opens nothing', async () => {
+  const open = watchOpenedAddresses();
+  const matrix = approvalMatrix();
+  const rows = matrix.data.approvals_relations_matrix as unknown[][];
+  const stainless = rows.find((row) => row[0] === 'NUVA 316L Paslanmaz Çelik Elektrodu')!;
+  (stainless.find((cell) => Array.isArray(cell) && cell.length > 0) as { url: string | null }[])[0].url = null;
+  installFakeHttp().on('GET', MATRIX_PATH, () => answer(200, matrix));
+  await openMatrix();
+  await act(async () => fireEvent.press(screen.getByText('NUVA 316L Paslanmaz Çelik Elektrodu')));
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'TSE' })));
+  expect(open).not.toHaveBeenCalled();
+  expect(console.log).toHaveBeenCalledWith('The document has no address');
 });
 
 test.each([

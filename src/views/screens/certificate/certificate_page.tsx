@@ -27,16 +27,15 @@ function TypeChip({ value, selected, onPress }: { value: string; selected: boole
       style={[styles.chip, selected && styles.chipSelected]}
     >
       {selected ? <MaterialIcons name="check" size={16} color={colors.onColour} /> : null}
-      <Text allowFontScaling={false} style={[styles.chipText, selected && styles.chipTextSelected]}>
-        {value === '' ? t('all') : value}
-      </Text>
+      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{value === '' ? t('all') : value}</Text>
     </Pressable>
   );
 }
 
-function openDocument(url: string): void {
-  const address = approvalDocumentAddress(url);
-  if (address === null) console.log(`refused a document path with a dot step: ${url}`);
+function openDocument(url: string | null): void {
+  const address = url === null ? null : approvalDocumentAddress(url);
+  if (url === null) console.log('The document has no address');
+  else if (address === null) console.log(`refused a document path with a dot step: ${url}`);
   else void openAddress(address);
 }
 
@@ -51,9 +50,7 @@ const ProductTile = memo(function ProductTile({ product }: { product: MatrixProd
         onPress={() => setExpanded((open) => !open)}
         style={styles.tileHeader}
       >
-        <Text allowFontScaling={false} style={styles.tileTitle}>
-          {product.name}
-        </Text>
+        <Text style={styles.tileTitle}>{product.name}</Text>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.iconGrey} />
       </Pressable>
       {expanded ? (
@@ -65,9 +62,7 @@ const ProductTile = memo(function ProductTile({ product }: { product: MatrixProd
               onPress={() => openDocument(line.url)}
               style={styles.line}
             >
-              <Text allowFontScaling={false} style={styles.lineText}>
-                {line.type}
-              </Text>
+              <Text style={styles.lineText}>{line.type}</Text>
               <MaterialIcons name="open-in-new" size={20} color={colors.iconGrey} />
             </Pressable>
           ))}
@@ -147,7 +142,7 @@ export function CertificatePage() {
             placeholderTextColor={colors.hintOnColour}
             selectionColor={colors.onColour}
             cursorColor={colors.onColour}
-            allowFontScaling={false}
+
             style={styles.search}
             accessibilityLabel={t('search')}
           />

@@ -11,20 +11,21 @@ import { CachedNetworkImage } from '@/views/assets/network_image';
 const STORY_MS = 5000;
 const INSETS = { horizontal: 8, vertical: 32 };
 
-const photosOf = (story: Story | undefined): string[] =>
-  (story?.photos ?? []).filter((photo): photo is string => photo !== null && photo !== '');
+/** A story's pictures as sent, one page each; an empty one shows an empty page. */
+const photosOf = (story: Story | undefined): (string | null)[] =>
+  (story?.photos ?? []).map((photo) => (photo === '' ? null : photo));
 
 /** One picture of a story, whole on black, under the story's picture and title. */
 function StoryItem({ story, item, next }: { story: Story; item: number; next: Story | undefined }) {
   // The rest of this story and the whole next one are fetched ahead, so a turn never shows an empty frame.
   useEffect(() => {
-    const ahead = [...photosOf(story).slice(item + 1), ...photosOf(next)];
+    const ahead = [...photosOf(story).slice(item + 1), ...photosOf(next)].filter((photo) => photo !== null);
     if (ahead.length > 0) void Image.prefetch(ahead, 'disk').catch(() => undefined);
   }, [story, item, next]);
   return (
     <View style={styles.page}>
       <CachedNetworkImage
-        uri={photosOf(story)[item] ?? ''}
+        uri={photosOf(story)[item] ?? null}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         testID="story-photo"

@@ -2,11 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { fontFamilies } from '@/app/fonts';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
-import { openAddress } from '@/platform/url_opener';
 import { raised } from '@/views/assets/raised';
 import { colors } from '@/core/theme/colors';
 
-import { documentAddress } from './product_documents';
+import { documentAddress, openDocument } from './product_documents';
 
 /** The approval certificates as chips; a tap opens the certificate. No certificates, no card. */
 export function ApprovalDocumentList({ record }: { record: ProductDetailModel }) {
@@ -26,7 +25,7 @@ export function ApprovalDocumentList({ record }: { record: ProductDetailModel })
             key={relation.id ?? i}
             accessibilityRole="button"
             style={styles.chip}
-            onPress={() => void openAddress(documentAddress(relation.approvalDocument.url))}
+            onPress={() => openDocument(() => documentAddress(relation.approvalDocument.url))}
           >
             <Text>{relation.approvalDocument.certificateType ?? ''}</Text>
           </Pressable>

@@ -5,19 +5,9 @@ import { fontFamilies } from '@/app/fonts';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
-import { openAddress } from '@/platform/url_opener';
 import { raised } from '@/views/assets/raised';
 
-import { documentAddress, videoAddress } from './product_documents';
-
-/** Runs an opening; a missing entry or address is printed and opens nothing. */
-function openSafely(address: () => string): void {
-  try {
-    void openAddress(address());
-  } catch (error) {
-    console.log(String(error));
-  }
-}
+import { documentAddress, openDocument, videoAddress } from './product_documents';
 
 /** The product's name with the share button and, when it has a datasheet, its brochure and video. */
 export function NameCard({ record, onShare }: { record: ProductDetailModel; onShare: () => void }) {
@@ -40,7 +30,7 @@ export function NameCard({ record, onShare }: { record: ProductDetailModel; onSh
           <Pressable
             accessibilityRole="button"
             style={[styles.button, styles.brochure]}
-            onPress={() => openSafely(() => documentAddress(datasheets[0].approvalDocument.url))}
+            onPress={() => openDocument(() => documentAddress(datasheets[0].approvalDocument.url))}
           >
             <MaterialIcons name="menu-book" size={20} color={colors.icon} />
             <Text style={styles.buttonText}>{t('brochure')}</Text>
@@ -49,7 +39,7 @@ export function NameCard({ record, onShare }: { record: ProductDetailModel; onSh
             <Pressable
               accessibilityRole="button"
               style={[styles.button, styles.video]}
-              onPress={() => openSafely(() => videoAddress(videos))}
+              onPress={() => openDocument(() => videoAddress(videos))}
             >
               <MaterialIcons name="ondemand-video" size={20} color={colors.onColour} />
               <Text style={[styles.buttonText, styles.videoText]}>Video</Text>

@@ -20,7 +20,8 @@ export function PictureBlock({ record, onZoom }: { record: ProductDetailModel; o
       accessibilityRole="imagebutton"
       accessibilityLabel="zoom picture"
       style={[styles.block, { height: HEIGHT }]}
-      onPress={() => onZoom(uri)}
+      // A picture without an address leaves the block empty, with nothing to zoom.
+      onPress={uri === null ? undefined : () => onZoom(uri)}
     >
       <CachedNetworkImage uri={uri} style={{ width, height: HEIGHT }} contentFit="contain" testID="product-picture" />
       <Text style={styles.brand}>{record.data.product.brand.brand ?? ''}</Text>

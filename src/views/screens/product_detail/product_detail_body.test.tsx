@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import type { Json } from '@/core/models/json_reader';
 import { ProductDetailModel } from '@/core/models/product_detail_model';
 import { NearestNavigatorContext, type PageNavigator } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
+import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { BottomSheetHost } from './bottom_sheet';
 import { ProductDetailBody } from './product_detail_body';
@@ -68,7 +68,7 @@ describe('ProductDetailBody', () => {
   });
 
   it('opens the brochure encoded and the video as sent', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const open = watchOpenedAddresses();
     open.mockClear();
     renderBody({ videos: [VIDEO] });
     fireEvent.press(screen.getByText('Broşür'));
@@ -77,6 +77,28 @@ describe('ProductDetailBody', () => {
       [expect.stringMatching(/\/portal\/approval_documents\/e6013\.pdf$/)],
       ['https://video.example/e6013'],
     ]);
+  });
+
+  it.each([
+    ['brochure', 'datasheets', () => screen.getByText('Broşür')],
+    ['approval chip', 'approval_document_relations', () => screen.getByText('TÜV')],
+  ])('the %s of a document without an address prints the fault and opens nothing', (_, list, control) => {
+    const open = watchOpenedAddresses();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const withoutUrl = productDetailAnswer().data as Record<string, Json>;
+    const entry = (withoutUrl[list] as { approval_document: Record<string, Json> }[])[0];
+    entry.approval_document.url = null;
+    renderBody({ [list]: [entry] });
+    fireEvent.press(control());
+    expect(open).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error: The document has no address');
+  });
+
+  it('a picture without an address is no address on the file host', () => {
+    const images = (productDetailAnswer().data as { images: { approval_document: Record<string, Json> }[] }).images;
+    images[0].approval_document.url = null;
+    renderBody({ images });
+    expect(screen.getByTestId('product-picture').props.source).toBeUndefined();
   });
 
   it('shows the loader without a record', () => {

@@ -59,7 +59,7 @@ test.each([
   ["x(1)!~*'.pdf", "x(1)!~*'.pdf", "x(1)!~*'.pdf"],
 ])('%j opens encoded and shows unchanged', (url, opened, shown) => {
   expect(documentAddress(url)).toMatch(new RegExp(`/portal/approval_documents/${opened.replace(/[()*.]/g, '\\$&')}$`));
-  expect(pictureAddress(url).endsWith(`/portal/approval_documents/${shown}`)).toBe(true);
+  expect(pictureAddress(url)?.endsWith(`/portal/approval_documents/${shown}`)).toBe(true);
 });
 
 test.each([

@@ -26,7 +26,7 @@ const Suggest_Product = memo(function Suggest_Product({
       {picture === null ? (
         <Image source={appImages['assets/icon/icon.png']} style={styles.picture} resizeMode="contain" />
       ) : (
-        <CachedNetworkImage uri={pictureAddress(picture)} style={styles.picture} contentFit="contain" />
+        <CachedNetworkImage uri={pictureAddress(picture)} style={styles.picture} contentFit="cover" />
       )}
       <Text style={styles.name} numberOfLines={2}>
         {name ?? ''}

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SearchResultModel } from '@/core/models/search_result_model';
 import { useNearestNavigator } from '@/core/navigation';
@@ -9,6 +8,7 @@ import { useNewestAnswer } from '@/core/net';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { LottieAnimation } from '@/platform/lottie';
+import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { searchProducts } from './search_request';
@@ -16,6 +16,8 @@ import { SearchResults } from './search_results';
 
 export const SEARCH_PROMPT_TEXT = 'Ürün adı ve AWS kodu ile ara';
 export const NOTHING_FOUND_TEXT = 'Aradığın ürünü bulamadık.';
+
+const BAR_HEIGHT = 56;
 
 const searchAnimation = require('../../../../assets/animation/8282-search-icon.json');
 const emptyAnimation = require('../../../../assets/animation/5081-empty-box.json');
@@ -66,6 +68,7 @@ export function SearchBarPage() {
   const [search, setSearch] = useState('');
   // undefined until the newest request of the page has answered; null when it failed.
   const [answer, setAnswer] = useState<SearchResultModel | null | undefined>(undefined);
+  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
 
   useEffect(() => {
     const isNewest = newest.begin();
@@ -75,8 +78,8 @@ export function SearchBarPage() {
   }, [newest, search, languageCode]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="search-bar-page">
-      <View style={styles.bar}>
+    <View style={styles.page} testID="search-bar-page">
+      <View style={[styles.bar, underStatusBar]} testID="search-bar">
         <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
           <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
         </Pressable>
@@ -94,14 +97,14 @@ export function SearchBarPage() {
         />
       </View>
       <SearchBody search={search} answer={answer} />
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   bar: {
-    height: 56,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

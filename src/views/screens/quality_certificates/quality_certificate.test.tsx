@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
+import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { QualityCertificate } from './quality_certificate';
 
@@ -29,7 +30,7 @@ test.each<[LanguageCode, string[], string]>([
   'in %s the thumbnails and policy follow the language; a tap opens the Turkish document',
   async (language, thumbnails, policyWord) => {
     changeLanguage(language);
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    const open = watchOpenedAddresses();
     render(<AppRoot fixture={QualityCertificate} />);
     await act(async () => undefined);
     const sources = screen.getAllByTestId('certificate-thumbnail').map((image) => image.props.source);
@@ -39,3 +40,13 @@ test.each<[LanguageCode, string[], string]>([
     expect(open).toHaveBeenCalledWith(`${FOLDER}web/iso-27001-tr.pdf`);
   },
 );
+
+test('a thumbnail takes its own proportions at the height of the strip', async () => {
+  changeLanguage('tr');
+  render(<AppRoot fixture={QualityCertificate} />);
+  await act(async () => undefined);
+  const thumbnail = () => screen.getAllByTestId('certificate-thumbnail')[1];
+  const { height } = StyleSheet.flatten(thumbnail().props.style) as { height: number };
+  await act(async () => fireEvent(thumbnail(), 'load', { nativeEvent: { source: { width: 1600, height: 1000 } } }));
+  expect(StyleSheet.flatten(thumbnail().props.style)).toMatchObject({ height, width: height * 1.6 });
+});

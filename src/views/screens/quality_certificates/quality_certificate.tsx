@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -21,6 +22,23 @@ export const certificates = [
 
 const fileHostAddress = (path: string) => `${settings.files.host}/${FOLDER}${path}`;
 
+// A certificate page's proportions, until the thumbnail has told its own.
+const PAGE_ASPECT = 0.7;
+
+/** A thumbnail as high as the strip leaves it, as wide as its own proportions make it. */
+function Thumbnail({ uri, height }: { uri: string; height: number }) {
+  const [aspect, setAspect] = useState(PAGE_ASPECT);
+  return (
+    <CachedNetworkImage
+      uri={uri}
+      style={{ height, width: height * aspect }}
+      contentFit="contain"
+      onLoad={(size) => size.width > 0 && size.height > 0 && setAspect(size.width / size.height)}
+      testID="certificate-thumbnail"
+    />
+  );
+}
+
 /** The management-system certificates as thumbnails that open their documents, then the quality policy. */
 export function QualityCertificate() {
   const { t, languageCode } = useTranslation();
@@ -40,21 +58,15 @@ export function QualityCertificate() {
               onPress={() => void openAddress(fileHostAddress(certificate.document))}
               style={styles.thumbBox}
             >
-              <CachedNetworkImage
+              <Thumbnail
                 uri={fileHostAddress(turkish ? certificate.tr : certificate.other)}
-                style={{ height: stripHeight - 16, width: (stripHeight - 16) * 0.7 }}
-                contentFit="contain"
-                testID="certificate-thumbnail"
+                height={stripHeight - 16}
               />
             </Pressable>
           ))}
         </ScrollView>
-        <Text allowFontScaling={false} style={styles.heading}>
-          {t('quality_certificates')}
-        </Text>
-        <Text allowFontScaling={false} style={styles.policy}>
-          {turkish ? qualityPolicyTr : qualityPolicyEn}
-        </Text>
+        <Text style={styles.heading}>{t('quality_certificates')}</Text>
+        <Text style={styles.policy}>{turkish ? qualityPolicyTr : qualityPolicyEn}</Text>
       </ScrollView>
     </View>
   );

@@ -98,3 +98,26 @@ test('a feed that does not read keeps the loading animation without a message', 
   expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();
   expect(snackbars.current()).toEqual([]);
 });
+
+test('a post that does not read is left out and printed; the others show', async () => {
+  const feed = instagramFeed('http://files');
+  const document = JSON.parse(feed.data.rororirovud.feed);
+  document.graphql.user.edge_owner_to_timeline_media.edges[0].node.taken_at_timestamp = 1e13;
+  feed.data.rororirovud.feed = JSON.stringify(document);
+  serveFeed(() => answer(200, feed));
+  render(<AppRoot fixture={InstaProfile} />);
+  await settle();
+  expect(screen.getAllByRole('button', { name: /^post-\d+$/ })).toHaveLength(11);
+  expect(console.log).toHaveBeenCalledWith(expect.stringContaining('edges[0].node.taken_at_timestamp'));
+});
+
+test('the loading animation left by a failed request pulls to refresh', async () => {
+  let status = 500;
+  serveFeed(() => answer(status, status === 200 ? instagramFeed('http://files') : {}));
+  render(<AppRoot fixture={InstaProfile} />);
+  await settle();
+  expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();
+  status = 200;
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.getByText('Vorel Kaynak')).toBeTruthy();
+});

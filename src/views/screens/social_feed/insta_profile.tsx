@@ -24,7 +24,6 @@ import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 import { UserImageWithPlusIcon } from './user_tik';
 
 const LIGHT_GREY = colors.background;
-const GRID_POSTS = 12;
 const GAP = 3;
 const BAR_HEIGHT = 56;
 
@@ -40,7 +39,7 @@ function postGridView({
   const side = (width - 2 * GAP) / 3;
   return (
     <View style={styles.grid} testID="post-grid">
-      {profile.posts.slice(0, GRID_POSTS).map((post, index) => (
+      {profile.posts.map((post, index) => (
         <Pressable
           key={index}
           accessibilityRole="button"
@@ -88,7 +87,15 @@ export function InstaProfile() {
     setRefreshing(false);
   };
 
-  if (profile === null) return <VLoadingIndicator />;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  // The loading animation pulls to refresh too: it stays after a failed request.
+  if (profile === null) {
+    return (
+      <ScrollView contentContainerStyle={styles.loading} refreshControl={refreshControl} testID="insta-profile-loading">
+        <VLoadingIndicator />
+      </ScrollView>
+    );
+  }
   return (
     <View style={styles.page} testID="insta-profile">
       <View style={[styles.bar, underStatusBar]} testID="insta-profile-bar">
@@ -96,10 +103,7 @@ export function InstaProfile() {
           {profile.fullName}
         </Text>
       </View>
-      <ScrollView
-        stickyHeaderIndices={[1]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
+      <ScrollView stickyHeaderIndices={[1]} refreshControl={refreshControl}>
         <View style={styles.header}>
           <UserImageWithPlusIcon profile={profile} />
           <Text style={styles.biography}>{profile.biography}</Text>
@@ -117,6 +121,7 @@ export function InstaProfile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
+  loading: { flexGrow: 1 },
   bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: LIGHT_GREY },
   title: { textAlign: 'center', color: colors.textStrong, fontSize: 20, fontWeight: '500' },
   header: {

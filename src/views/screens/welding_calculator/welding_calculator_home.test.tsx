@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { changeLanguage } from '@/locale/app_language';
 
+import { numberKeyboards as androidKeyboards } from './ui/number_keyboards.android';
 import { WeldingCalculatorHome } from './welding_calculator_home';
 
 beforeEach(() => {
@@ -18,8 +20,13 @@ async function openForm(card: string): Promise<void> {
   await act(async () => undefined);
 }
 
+// A press at a field 80 wide and 24 high whose top left corner is at (290, 400).
+const PRESS_AT_FIELD = { nativeEvent: { pageX: 300, pageY: 410, locationX: 10, locationY: 10 } };
+
 async function choose(list: string, entry: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: list }));
+  const field = screen.getByRole('button', { name: list });
+  fireEvent(field, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 24 } } });
+  fireEvent.press(field, PRESS_AT_FIELD);
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await act(async () => undefined);
@@ -96,4 +103,40 @@ test('back from a form shows the start screen, which has no back arrow; the form
   fireEvent.press(screen.getByRole('button', { name: 'butt' }));
   await act(async () => undefined);
   expect(screen.getAllByText('-')).toHaveLength(5);
+});
+
+test('a value list opens over its field, not in the middle of the screen', async () => {
+  await openForm('butt');
+  const field = screen.getByRole('button', { name: 'Malzeme Yoğunluğu :' });
+  fireEvent(field, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 24 } } });
+  fireEvent.press(field, PRESS_AT_FIELD);
+  await act(async () => undefined);
+  const { width } = Dimensions.get('window');
+  expect(StyleSheet.flatten(screen.getByTestId('value-menu').props.style)).toMatchObject({
+    position: 'absolute',
+    right: width - 370,
+    minWidth: 80,
+    top: 412 - (8 + 0.5 * 48),
+  });
+});
+
+describe('keyboards', () => {
+  // iOS: the only keyboard with a sign key, and the number pad without sign or decimal point.
+  const SIGNED = 'numbers-and-punctuation';
+  const WHOLE = 'number-pad';
+  test.each([
+    ['butt', [WHOLE, SIGNED]],
+    ['single-v-butt', [SIGNED, SIGNED, SIGNED, SIGNED]],
+    ['fillet', [SIGNED, SIGNED]],
+  ])('on iOS the %s form has its keyboards in field order', async (card, keyboards) => {
+    await openForm(card);
+    expect(screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.keyboardType)).toEqual(keyboards);
+  });
+
+  test('on Android every field has a number keyboard, the whole-number one without a decimal point', () => {
+    // The number classes the Android text field makes of a keyboard type; any other is the letters keyboard.
+    const androidClass: Record<string, string> = { numeric: 'signed decimal', 'number-pad': 'whole' };
+    expect(androidClass[androidKeyboards.whole]).toBe('whole');
+    expect(androidClass[androidKeyboards.decimal]).toBe('signed decimal');
+  });
 });

@@ -7,6 +7,7 @@ import { useTranslation } from '@/locale/app_language';
 import { CachedNetworkImage } from '@/views/assets/network_image';
 
 import { CalculatorAppBar } from './calculator_app_bar';
+import { numberKeyboards } from './number_keyboards';
 import { ValueDropdown, type ValueDropdownProps } from './value_dropdown';
 
 const PURPLE = theme.accentPurple;
@@ -50,10 +51,13 @@ export function CalculatorForm({
 export function TextRow({
   label,
   onChangeText,
+  keyboard = 'decimal',
   multiline = false,
 }: {
   label: string;
   onChangeText(text: string): void;
+  /** Every field takes a decimal point but the square butt joint's sheet thickness. */
+  keyboard?: keyof typeof numberKeyboards;
   multiline?: boolean;
 }) {
   return (
@@ -62,7 +66,7 @@ export function TextRow({
       <TextInput
         accessibilityLabel={label}
         style={styles.field}
-        keyboardType="numbers-and-punctuation"
+        keyboardType={numberKeyboards[keyboard]}
         multiline={multiline}
         numberOfLines={multiline ? 2 : 1}
         onChangeText={onChangeText}

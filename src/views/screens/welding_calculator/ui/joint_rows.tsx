@@ -9,9 +9,15 @@ import { ListRow, TextRow } from './calculator_form';
 type TextChange = { onChangeText(text: string): void };
 type ListChange = { value: number; onChange(value: number): void };
 
-export function SheetThicknessRow({ onChangeText }: TextChange) {
+export function SheetThicknessRow({ onChangeText, whole = false }: TextChange & { whole?: boolean }) {
   const { t } = useTranslation();
-  return <TextRow label={`${t('sheet_thickness')} (mm) :`} onChangeText={onChangeText} />;
+  return (
+    <TextRow
+      label={`${t('sheet_thickness')} (mm) :`}
+      onChangeText={onChangeText}
+      keyboard={whole ? 'whole' : 'decimal'}
+    />
+  );
 }
 
 export function SeamLengthRow({ onChangeText }: TextChange) {

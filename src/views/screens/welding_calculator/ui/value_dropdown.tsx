@@ -1,17 +1,42 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { CentredDialog, showDialogForResult } from '@/core/navigation';
+import { showDialogForResult } from '@/core/navigation';
 import { fixedTexts } from '@/locale/fixed_texts';
 
 import type { ValueEntry } from '../utils/welding_constant';
 
-function EntryMenu({ entries, choose }: { entries: readonly ValueEntry[]; choose(entry: ValueEntry | null): void }) {
-  const { height } = useWindowDimensions();
+import { MENU_ITEM_HEIGHT, MENU_PADDING, menuPlace, type ScreenBox } from './menu_place';
+
+function EntryMenu({
+  entries,
+  field,
+  chosen,
+  choose,
+}: {
+  entries: readonly ValueEntry[];
+  field: ScreenBox;
+  chosen: number;
+  choose(entry: ValueEntry | null): void;
+}) {
+  const screen = useWindowDimensions();
+  const place = menuPlace(field, screen, entries.length, chosen);
   return (
-    <CentredDialog veil="light" onDismiss={() => choose(null)}>
-      <View style={[styles.menu, { maxHeight: height * 0.7 }]}>
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable accessibilityLabel="dialog-barrier" style={StyleSheet.absoluteFill} onPress={() => choose(null)} />
+      <View style={[styles.menu, place]} testID="value-menu">
         <ScrollView>
           {entries.map((entry) => (
             <Pressable key={entry.text} accessibilityRole="menuitem" style={styles.item} onPress={() => choose(entry)}>
@@ -20,12 +45,8 @@ function EntryMenu({ entries, choose }: { entries: readonly ValueEntry[]; choose
           ))}
         </ScrollView>
       </View>
-    </CentredDialog>
+    </View>
   );
-}
-
-function pickEntry(entries: readonly ValueEntry[]): Promise<ValueEntry | null> {
-  return showDialogForResult<ValueEntry | null>((choose) => <EntryMenu entries={entries} choose={choose} />, null);
 }
 
 export interface ValueDropdownProps {
@@ -35,13 +56,23 @@ export interface ValueDropdownProps {
   onChange(value: number): void;
 }
 
-/** A dropdown over one value list: shows the entry holding `value` and reports the number chosen. */
+/**
+ * A dropdown over one value list: shows the entry holding `value`, opens the list at the field and
+ * reports the number chosen.
+ */
 export function ValueDropdown({ label, entries, value, onChange }: ValueDropdownProps) {
-  const shown = entries.find((entry) => entry.value === value);
-  const open = async () => {
+  const size = useRef({ width: 0, height: 0 });
+  const shownIndex = entries.findIndex((entry) => entry.value === value);
+  const shown = entries[shownIndex];
+  const open = async (event: GestureResponderEvent) => {
     // The menu goes over the form: the keyboard goes first.
     Keyboard.dismiss();
-    const entry = await pickEntry(entries);
+    const { pageX, pageY, locationX, locationY } = event.nativeEvent;
+    const field = { x: pageX - locationX, y: pageY - locationY, ...size.current };
+    const entry = await showDialogForResult<ValueEntry | null>(
+      (choose) => <EntryMenu entries={entries} field={field} chosen={Math.max(shownIndex, 0)} choose={choose} />,
+      null,
+    );
     if (entry !== null) onChange(entry.value);
   };
   return (
@@ -50,7 +81,10 @@ export function ValueDropdown({ label, entries, value, onChange }: ValueDropdown
       accessibilityLabel={label}
       accessibilityHint={fixedTexts.chooseValue}
       style={styles.dropdown}
-      onPress={() => void open()}
+      onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+        size.current = { width: layout.width, height: layout.height };
+      }}
+      onPress={(event) => void open(event)}
     >
       <Text style={shown === undefined ? styles.hint : shown.text === '-' ? undefined : styles.entryText}>
         {shown?.text ?? fixedTexts.chooseValue}
@@ -61,8 +95,18 @@ export function ValueDropdown({ label, entries, value, onChange }: ValueDropdown
 }
 
 const styles = StyleSheet.create({
-  menu: { minWidth: 200, backgroundColor: colors.surface, borderRadius: 4, paddingVertical: 8, elevation: 8 },
-  item: { paddingHorizontal: 20, paddingVertical: 12 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    paddingVertical: MENU_PADDING,
+    elevation: 8,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  item: { height: MENU_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
   entryText: { fontSize: 14 },
   hint: { fontSize: 14, color: colors.textSecondary },
   dropdown: { flexDirection: 'row', alignItems: 'center', minWidth: 80, justifyContent: 'flex-end' },

@@ -25,7 +25,7 @@ export function WeldingCalculator() {
     );
   return (
     <CalculatorForm onCalculate={calculate} drawing="butt_big.jpg">
-      <SheetThicknessRow onChangeText={(text) => (texts.current.sheetThickness = text)} />
+      <SheetThicknessRow whole onChangeText={(text) => (texts.current.sheetThickness = text)} />
       <SeamLengthRow onChangeText={(text) => (texts.current.seamLength = text)} />
       <FormDivider />
       <ListRow

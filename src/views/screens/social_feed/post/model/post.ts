@@ -12,6 +12,11 @@ export interface Post {
   avatarUrl: string;
 }
 
+/** The local date and time of a post taken `takenAtTimestamp` seconds after the epoch, in the form of `dateText`. */
+export function postDateText(takenAtTimestamp: number): string {
+  return (writeDateTime(new Date(takenAtTimestamp * 1000)) ?? '').replace('T', ' ');
+}
+
 /** The post at `index` of the profile's list. */
 export function postOf(profile: InstaProfileModel, index: number): Post {
   const post = profile.posts[index];
@@ -20,7 +25,7 @@ export function postOf(profile: InstaProfileModel, index: number): Post {
     photoUrl: post.displayUrl,
     likeCount: post.likeCount,
     caption: post.caption,
-    dateText: (writeDateTime(new Date(post.takenAtTimestamp * 1000)) ?? '').replace('T', ' '),
+    dateText: postDateText(post.takenAtTimestamp),
     avatarUrl: profile.profilePicUrlHd,
   };
 }

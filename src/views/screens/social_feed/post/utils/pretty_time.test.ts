@@ -1,3 +1,5 @@
+import { postDateText } from '../model/post';
+
 import { prettyTime, template } from './pretty_time';
 
 const NOW = new Date(2024, 5, 15, 12, 0, 0, 0);
@@ -6,15 +8,8 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-function localText(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
-const ago = (ms: number) => prettyTime(localText(new Date(NOW.getTime() - ms)), NOW);
+// Through the post's own date text, so the text written is the text read.
+const ago = (ms: number) => prettyTime(postDateText((NOW.getTime() - ms) / 1000), NOW);
 
 test.each([
   ['30 seconds', 30 * SECOND, 'saniyeler önce'],
@@ -44,6 +39,15 @@ test.each([
   ['a minute in the future', -MINUTE, 'saniyeler önce'],
 ])('%s ago reads %j', (_, ms, text) => {
   expect(ago(ms)).toBe(text);
+});
+
+test.each([
+  ['milliseconds sent as seconds (year 55840)', 1_700_000_000_000, 'saniyeler önce'],
+  ['the last second of the date range', 8_640_000_000_000, 'saniyeler önce'],
+  ['year -1', -62_198_755_200, '2027 yıl önce'],
+  ['the first second of the date range', -8_640_000_000_000, '274027 yıl önce'],
+])('a post taken at %s reads %j', (_, takenAtTimestamp, text) => {
+  expect(prettyTime(postDateText(takenAtTimestamp), NOW)).toBe(text);
 });
 
 test('a template puts |n| in place of every %d and leaves fixed texts alone', () => {

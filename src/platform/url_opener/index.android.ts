@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import { isOpenable } from './openable';
+
+/** Opens a web address in the system's browser or document viewer; false when refused or it failed. */
+export async function openAddress(url: string): Promise<boolean> {
+  if (!isOpenable(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.log(String(error));
+    return false;
+  }
+}

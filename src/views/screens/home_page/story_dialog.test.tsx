@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { Story } from '@/core/models/story_slider_model';
+
+import { StoryDialog } from './story_dialog';
+
+const story = (photos: (string | null)[]): Story => ({ title: 'Fuar', featurePhoto: 'http://files/fuar.jpg', photos });
+
+test.each<[string, (string | null)[], number]>([
+  ['three pictures', ['http://files/a.jpg', 'http://files/b.jpg', 'http://files/c.jpg'], 3],
+  ['an empty picture and a missing one among them', ['http://files/a.jpg', '', null, 'http://files/b.jpg'], 4],
+  ['no pictures', [], 1],
+])('a story with %s shows one bar per picture as sent, at least one', (_, photos, pages) => {
+  render(<StoryDialog stories={[story(photos)]} initialPage={0} />);
+  expect(screen.getByTestId('story-indicators').children).toHaveLength(pages);
+});
