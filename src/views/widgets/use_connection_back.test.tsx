@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppRoot } from '@/app/app_root';
 import { ConnectionController } from '@/core/controller/connection_controller';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
+import { answer, installFakeHttp, type Responder } from '@/core/controller/test_support/fake_http';
 import {
   categoryDetailPath,
   serveStandinCatalogue,
@@ -12,7 +12,12 @@ import {
 import { registry } from '@/core/reactive';
 import { changeLanguage } from '@/locale/app_language';
 import { ProductListPage } from '@/views/product_list/product_list';
+import { Catalog } from '@/views/screens/catalog_academy/catalog';
 import { HomePage } from '@/views/screens/home_page/home_page';
+
+import { catalogList } from '../../../standin/data/documents/catalogs';
+
+type Served = [method: string, path: string, reply: Responder];
 
 // The help desk's web view has no native module under jest; the home page only opens it.
 jest.mock('@/views/screens/help_desk/help_desk', () => ({ HelpDesk: () => null }));
@@ -26,26 +31,39 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-test.each<[string, ComponentType, string, () => Promise<unknown>]>([
+const categoryDetail = (path: string): Served => ['POST', path, standinCategoryDetail];
+const catalogueList: Served = [
+  'GET',
+  '/v1/holding/mobile/catalogs/get-list-with-url/tr/kaynak',
+  () => answer(200, catalogList('tr')),
+];
+
+test.each<[string, ComponentType, Served, () => Promise<unknown>]>([
   [
     'the home categories strip',
     HomePage,
-    categoryDetailPath('welding-electrodes', 'tr'),
+    categoryDetail(categoryDetailPath('welding-electrodes', 'tr')),
     () => screen.findByText('ÖRTÜLÜ ELEKTRODLAR'),
   ],
   [
     'an open product list',
     RutileList,
-    categoryDetailPath('rutile-electrodes', 'tr'),
+    categoryDetail(categoryDetailPath('rutile-electrodes', 'tr')),
     () => screen.findByTestId('product-row-nuva-r-13'),
+  ],
+  [
+    'the catalogue and academy page',
+    Catalog,
+    catalogueList,
+    async () => (await screen.findAllByTestId('document-cover'))[0],
   ],
 ])(
   '%s, left without an answer by an outage, asks again when the connection comes back',
-  async (_case, Page, path, shown) => {
+  async (_case, Page, [method, path, reply], shown) => {
     let down = true;
     const http = serveStandinCatalogue(installFakeHttp())
       .on('GET', '/v1/holding/mobile/featured-products', () => answer(500))
-      .on('POST', path, (request) => (down ? null : standinCategoryDetail(request)));
+      .on(method, path, (request) => (down ? null : reply(request)));
     render(<AppRoot fixture={Page} />);
     await act(async () => undefined);
     expect(http.count(path)).toBe(1);

@@ -17,6 +17,7 @@ import { colors, theme } from '@/core/theme/colors';
 import { appLocale, useTranslation } from '@/locale/app_language';
 import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 import { StaggeredGrid } from '@/views/widgets/staggered_grid';
+import { useConnectionBack } from '@/views/widgets/use_connection_back';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { documentListPath, getDocuments, showsAcademyCard, type DocumentTab } from './catalog_requests';
@@ -75,8 +76,10 @@ export function Catalog() {
   const [round, setRound] = useState(0);
   const pager = useRef<ScrollView>(null);
   const scrollingTo = useRef<number | null>(null);
-  const catalogs = useDocuments('catalogs', paths.catalogs, round);
-  const academy = useDocuments('academy', paths.academy, round);
+  // After an outage both lists are asked again: a page open through it may hold no answer.
+  const connectionBack = useConnectionBack();
+  const catalogs = useDocuments('catalogs', paths.catalogs, round + connectionBack);
+  const academy = useDocuments('academy', paths.academy, round + connectionBack);
 
   const select = (index: number) => {
     setTab(index);
