@@ -70,20 +70,15 @@ export class ConnectionController extends Controller {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private offlineDialog: ReactElement | null = null;
 
-  /** Starts once, after Firebase; later calls share the first start. */
+  /** Starts once, after Firebase (failed or not); later calls share the first start. */
   startConnection(): Promise<void> {
     this.starting ??= this.start();
     return this.starting;
   }
 
   private async start(): Promise<void> {
-    try {
-      await Firebase.initializeApp();
-    } catch (error) {
-      printError(error);
-      this.starting = null;
-      return;
-    }
+    // Without Firebase the app still starts: the loads and the probe need none of it.
+    await Firebase.initializeApp().catch(printError);
     console.log('connection controller started');
     const kind = await this.connectivity.current();
     void this.firstCheck(kind);
