@@ -8,7 +8,7 @@ import { Firebase } from '@/platform/firebase_core';
 import { httpClient, startUpGets } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { reachability, type NetworkKind, type ReachabilitySource } from '@/platform/reachability';
-import { RemoteConfig } from '@/platform/remote_config';
+import { RemoteConfig, type RemoteConfigService } from '@/platform/remote_config';
 import { tokenStore } from '@/platform/secure_store';
 
 import { OfflineDialog } from './connection_dialog';
@@ -61,7 +61,7 @@ function startAll(runs: readonly (() => Promise<unknown>)[]): void {
 export class ConnectionController extends Controller {
   /** Result of the latest probe; only `connectionControl` changes it. */
   isConnected = observable(true);
-  remoteConfig: RemoteConfig = RemoteConfig.empty();
+  remoteConfig: RemoteConfigService = RemoteConfig.empty();
   connectivity: ReachabilitySource = reachability;
 
   private starting: Promise<void> | null = null;
