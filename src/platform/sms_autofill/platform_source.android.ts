@@ -1,10 +1,10 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import type { SmsSource } from './types';
 
 /**
- * The binding of the Android SMS user-consent retriever, a native module of the app's own
- * ("VorelSmsConsent"). A build without it fails every call, which callers ignore.
+ * The binding of the Android SMS user-consent module of the app's own (`modules/vorel-sms-consent`).
+ * A build without it (Expo Go) fails every call, which callers ignore.
  */
 interface SmsConsentModule {
   getAppSignature(): Promise<string>;
@@ -14,8 +14,8 @@ interface SmsConsentModule {
 }
 
 function consentModule(): SmsConsentModule {
-  const module = (NativeModules as { VorelSmsConsent?: SmsConsentModule }).VorelSmsConsent;
-  if (module === undefined) throw new Error('The SMS user-consent module is not linked');
+  const module = requireOptionalNativeModule<SmsConsentModule>('VorelSmsConsent');
+  if (module === null) throw new Error('The SMS user-consent module is not linked');
   return module;
 }
 
