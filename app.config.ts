@@ -50,7 +50,8 @@ const config: ExpoConfig = {
       ...(withFirebase ? { UIBackgroundModes: ['remote-notification'] } : {}),
     },
     googleServicesFile: iosFirebaseFile,
-    ...(withFirebase ? { entitlements: { 'aps-environment': 'production' } } : {}),
+    // Xcode turns the push environment into "production" when it exports a build for distribution.
+    ...(withFirebase ? { entitlements: { 'aps-environment': 'development' } } : {}),
   },
   web: { name: 'Vorel Kaynak', shortName: 'Vorel', bundler: 'metro', output: 'single' },
   plugins: [
