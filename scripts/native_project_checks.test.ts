@@ -19,16 +19,18 @@ test('services are named in full, relative names under their manifest package', 
   expect(manifestServices(manifest)).toEqual(['io.example.messaging.PushService', 'org.other.Player']);
 });
 
-test.each<[string, { domains: string[]; othersAllowed: boolean }]>([
+test.each<[string, string, { domains: string[]; othersAllowed: boolean }]>([
   [
+    'one host, all others refused',
     '<network-security-config><base-config cleartextTrafficPermitted="false" /><domain-config cleartextTrafficPermitted="true"><domain includeSubdomains="false">radio.example</domain></domain-config></network-security-config>',
     { domains: ['radio.example'], othersAllowed: false },
   ],
   [
+    'one host, without a base rule',
     '<network-security-config><domain-config><domain>radio.example</domain></domain-config></network-security-config>',
     { domains: ['radio.example'], othersAllowed: true },
   ],
-])('the cleartext rule of %s', (xml, rule) => {
+])('the cleartext rule: %s', (_case, xml, rule) => {
   expect(cleartextRule(xml)).toEqual(rule);
 });
 

@@ -15,9 +15,7 @@ import { tokenStore } from '@/platform/secure_store';
 import { ConnectionController } from './connection_controller';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@/platform/reachability/test_support/fake_netinfo'),
-);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/platform/reachability/test_support/fake_netinfo'));
 // The products tab's own loads are not part of what is tested here.
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
 
