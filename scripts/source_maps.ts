@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
+const MAP_COMMENT = /^\/\/# sourceMappingURL=[^\n]*\n?/gm;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -24,7 +24,8 @@ export function moveSourceMaps(outDir: string, mapsDir: string): void {
       renameSync(file, target);
     } else if (file.endsWith('.js')) {
       const text = readFileSync(file, 'utf8');
-      if (MAP_COMMENT.test(text)) writeFileSync(file, text.replace(MAP_COMMENT, '\n'));
+      const unlinked = text.replace(MAP_COMMENT, '');
+      if (unlinked !== text) writeFileSync(file, unlinked);
     }
   }
 }
