@@ -11,6 +11,7 @@ import com.google.android.gms.auth.api.phone.SmsRetriever
 import com.google.android.gms.common.api.CommonStatusCodes
 import com.google.android.gms.common.api.Status
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -34,6 +35,8 @@ class VorelSmsConsentModule : Module() {
       AppSignature.of(context)
     }
 
+    // On the main thread, as the broadcast, the task listeners and the activity result are: one
+    // thread owns the waiting promise.
     AsyncFunction("receiveMessage") { promise: Promise ->
       stopListening()
       waiting = promise
@@ -41,11 +44,11 @@ class VorelSmsConsentModule : Module() {
       SmsRetriever.getClient(context).startSmsUserConsent(null).addOnFailureListener { error ->
         finish { it.reject("E_SMS_CONSENT", error.message, error) }
       }
-    }
+    }.runOnQueue(Queues.MAIN)
 
-    Function("stopListening") {
+    AsyncFunction("stopListening") {
       stopListening()
-    }
+    }.runOnQueue(Queues.MAIN)
 
     OnActivityResult { _, payload ->
       if (payload.requestCode != CONSENT_REQUEST) return@OnActivityResult
