@@ -7,7 +7,7 @@ jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
 const consent = {
   getAppSignature: jest.fn(async () => 'FA+9qCX9VSu'),
   receiveMessage: jest.fn(async () => 'Vorel doğrulama kodunuz: 482913'),
-  stopListening: jest.fn(),
+  stopListening: jest.fn(async () => undefined),
 };
 
 test('with the module linked: the signature, one allowed message, and stopping', async () => {

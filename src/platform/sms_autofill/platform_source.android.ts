@@ -10,7 +10,7 @@ interface SmsConsentModule {
   getAppSignature(): Promise<string>;
   /** Resolves with the text of the next message the user allows; rejects on refusal. */
   receiveMessage(): Promise<string>;
-  stopListening(): void;
+  stopListening(): Promise<void>;
 }
 
 function consentModule(): SmsConsentModule {
@@ -24,7 +24,7 @@ export const platformSmsSource: SmsSource = {
   listenForMessage() {
     try {
       const module = consentModule();
-      return { message: module.receiveMessage(), stop: () => module.stopListening() };
+      return { message: module.receiveMessage(), stop: () => void module.stopListening() };
     } catch (error) {
       return { message: Promise.reject(error), stop: () => undefined };
     }
