@@ -1,18 +1,19 @@
 /**
  * Builds the web export: `dist/` for running the app, or with `--e2e` `dist-e2e/` for browser tests,
  * with the test seams in and every stand-in address moved to the browser tests' port. Any other
- * build fails when it holds a test seam; `--release` refuses one whose addresses still point at
- * the stand-in.
+ * build fails when it holds a test seam; `--release` refuses one that is not fit to ship and moves
+ * its source maps to `dist-source-maps/`, outside the published folder.
  * `--if-stale` skips the build when the export is newer than every input and was built with the
  * same EXPO_PUBLIC_* values.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_STANDIN_PORT } from '../standin/ports';
 
 import { refuseTestSeams } from './bundle_guard';
+import { moveSourceMaps } from './source_maps';
 
 const ROOT = path.resolve(__dirname, '..');
 const INPUTS = [
@@ -25,7 +26,10 @@ const INPUTS = [
   'metro.config.js',
   'package-lock.json',
 ];
-const STAMP = '.build-env.json';
+// The build variables a folder was made with, kept outside it so that nothing published tells them.
+const stampOf = (outDir: string) => path.join(ROOT, '.expo', 'web-build-stamps', `${path.basename(outDir)}.json`);
+// Where a release export's source maps go: beside the published folder, not in it.
+const RELEASE_MAPS = path.join(ROOT, 'dist-source-maps');
 
 const E2E_ORIGIN = `http://127.0.0.1:${E2E_STANDIN_PORT}`;
 
@@ -48,11 +52,13 @@ function e2eEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   return Object.assign(next, { EXPO_NO_DOTENV: '1', E2E_BUILD: '1', EXPO_PUBLIC_DEV_ORIGIN: E2E_ORIGIN });
 }
 
-/** A release build stops before bundling when an address still points at the stand-in. */
+const RELEASE_ENV = { APP_PROFILE: 'release', APP_TARGET: 'web' };
+
+/** A release build stops before bundling when it is not fit to ship. */
 async function checkRelease(): Promise<void> {
   const { settings } = await import('@/config/settings');
-  const { refuseStandinInRelease } = await import('@/config/release_profile');
-  refuseStandinInRelease(settings, 'release');
+  const { refuseUnfitRelease } = await import('@/config/release_profile');
+  refuseUnfitRelease(settings, { ...process.env, ...RELEASE_ENV });
 }
 
 function newestInput(entry: string): number {
@@ -64,7 +70,7 @@ function newestInput(entry: string): number {
 }
 
 function isFresh(outDir: string, env: Record<string, string>): boolean {
-  const stampPath = path.join(outDir, STAMP);
+  const stampPath = stampOf(outDir);
   if (!existsSync(stampPath) || !existsSync(path.join(outDir, 'index.html'))) return false;
   if (readFileSync(stampPath, 'utf8') !== JSON.stringify(env)) return false;
   return Math.max(...INPUTS.map(newestInput)) < statSync(stampPath).mtimeMs;
@@ -81,7 +87,7 @@ export async function buildWeb({
 }): Promise<string> {
   const outDir = path.join(ROOT, e2e ? 'dist-e2e' : 'dist');
   if (release) await checkRelease();
-  const base = e2e ? e2eEnv(process.env) : { ...process.env, ...(release ? { APP_PROFILE: 'release' } : {}) };
+  const base = e2e ? e2eEnv(process.env) : { ...process.env, ...(release ? RELEASE_ENV : {}) };
   const env = { ...base, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const stamp = publicEnv(env);
   if (ifStale && isFresh(outDir, stamp)) {
@@ -95,7 +101,9 @@ export async function buildWeb({
   const result = spawnSync(expo, args, { cwd: ROOT, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
   if (!e2e) refuseTestSeams(outDir);
-  writeFileSync(path.join(outDir, STAMP), JSON.stringify(stamp));
+  if (release) moveSourceMaps(outDir, RELEASE_MAPS);
+  mkdirSync(path.dirname(stampOf(outDir)), { recursive: true });
+  writeFileSync(stampOf(outDir), JSON.stringify(stamp));
   return outDir;
 }
 

@@ -11,12 +11,14 @@ import Fastify from 'fastify';
 import { settings } from '@/config/settings';
 
 import { requirePortalAuth } from './checks';
-import { startStandin, type Standin } from './server';
+import { buildStandin, startStandin, type Standin } from './server';
 import { Sessions } from './sessions';
 
 // Jest cannot load this ESM-only dependency of @fastify/static; it only builds download headers,
 // which the stand-in never sends.
 jest.mock('content-disposition', () => ({}));
+// The same for the injector's cookie helper: no answer here sets a cookie.
+jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
 const JSON_UTF8 = { 'content-type': 'application/json; charset=UTF-8' };
 const FEATURED = '/v1/holding/mobile/featured-products';
@@ -114,6 +116,30 @@ describe('overrides', () => {
     await control('/__standin/reset');
     expect((await get('/probe')).status).toBe(200);
     expect(standin.requests().map((entry) => entry.path)).toEqual(['/probe']);
+  });
+
+  test.each<[string, number]>([
+    ['127.0.0.1', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['192.168.1.20', 403],
+    ['10.0.0.5', 403],
+    ['::ffff:192.168.1.20', 403],
+  ])('answers its control routes to a caller at %s with %i', async (remoteAddress, status) => {
+    const { app } = await buildStandin();
+    const answers = await Promise.all([
+      app.inject({ method: 'GET', url: '/__standin/requests', remoteAddress }),
+      app.inject({ method: 'POST', url: '/__standin/reset', remoteAddress }),
+      app.inject({
+        method: 'POST',
+        url: '/__standin/override',
+        remoteAddress,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ method: 'GET', path: '/remote-config', status: 200 }),
+      }),
+    ]);
+    expect(answers.map((answer) => answer.statusCode)).toEqual([status, status, status]);
+    await app.close();
   });
 });
 

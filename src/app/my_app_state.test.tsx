@@ -7,23 +7,23 @@ import { CachedDocumentStore, installDocumentStore } from '@/platform/document_s
 import { MemoryDocuments } from '@/platform/document_store/test_support/memory_documents';
 import { productDetailAnswer } from '@/views/screens/product_detail/test_support/product_detail_fixture';
 import { appLocale, effectiveLocale } from '@/locale/app_language';
-import { Messaging } from '@/platform/messaging';
+import { LocalMessaging } from '@/platform/messaging/local_messaging';
 
 import { AppRoot } from './app_root';
 import { _MyAppState } from './my_app_state';
 
 beforeEach(async () => {
   // A fresh messaging service each time, reading what the previous start left behind.
-  (Messaging as unknown as { shared: Messaging | null }).shared = null;
+  (LocalMessaging as unknown as { shared: LocalMessaging | null }).shared = null;
   jest.spyOn(ConnectionController.prototype, 'startConnection').mockResolvedValue();
 });
 
 async function startWith(languageCode: string, topicsBefore: string[]) {
-  for (const topic of topicsBefore) await Messaging.instance.subscribeToTopic(topic);
-  (Messaging as unknown as { shared: Messaging | null }).shared = null;
+  for (const topic of topicsBefore) await LocalMessaging.instance.subscribeToTopic(topic);
+  (LocalMessaging as unknown as { shared: LocalMessaging | null }).shared = null;
   appLocale.value = effectiveLocale({ languageCode, countryCode: null });
   await new _MyAppState().initFunction();
-  return Messaging.instance.subscribedTopics();
+  return LocalMessaging.instance.subscribedTopics();
 }
 
 test.each([
@@ -66,7 +66,7 @@ describe('a tapped notification', () => {
     render(<AppRoot fixture={Home} />);
     await screen.findByText('home');
     await new _MyAppState().initFunction();
-    await act(async () => Messaging.instance.open({ data }));
+    await act(async () => LocalMessaging.instance.open({ data }));
     if (segment === null) {
       expect(screen.queryByTestId('product-detail')).toBeNull();
     } else {

@@ -4,13 +4,13 @@ import { registry } from '@/core/reactive';
 import { currentLanguageCode } from '@/locale/app_language';
 import { supportedLanguages } from '@/locale/translation_service';
 import { Firebase } from '@/platform/firebase_core';
-import { Messaging, type RemoteMessage } from '@/platform/messaging';
+import { Messaging, type MessagingService, type RemoteMessage } from '@/platform/messaging';
 
 export const ALL_TOPIC = 'hepsi';
 
 /** The state of the root view: the two connectivity starts and the push set-up. */
 export class _MyAppState {
-  messaging: Messaging | null = null;
+  messaging: MessagingService | null = null;
 
   /** Runs once when the root view is first placed; returns at once. */
   startHook(): void {
@@ -28,6 +28,8 @@ export class _MyAppState {
     await registry.getOrCreate(ConnectionController).startConnection();
     const messaging = Messaging.instance;
     this.messaging = messaging;
+    // Without leave, notifications still reach the app but the system shows none.
+    void messaging.requestPermission().catch(() => false);
     const language = currentLanguageCode();
     // Stays subscribed to "hepsi" and its own language only; subscription failures are not reported.
     const ignore = () => undefined;
@@ -38,6 +40,9 @@ export class _MyAppState {
     void messaging.subscribeToTopic(language).catch(ignore);
     messaging.onMessage(() => undefined);
     messaging.onMessageOpenedApp(openTappedNotification);
+    // A tap that started the app opens its product as a tap in the background does.
+    const initial = await messaging.getInitialNotification().catch(() => null);
+    if (initial !== null) openTappedNotification(initial);
   }
 }
 

@@ -1,5 +1,5 @@
 import { addressParts } from './address_parts';
-import { refuseStandinInRelease, standinAddresses } from './release_profile';
+import { isPrivateHost, refuseUnfitRelease, releaseProblems, standinAddresses } from './release_profile';
 import type { Settings } from './settings';
 
 const REAL = {
@@ -22,6 +22,15 @@ const REAL = {
   EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN: 'https://vorel.page.example',
   EXPO_PUBLIC_WEB_SITE: 'https://www.vorel.example',
   EXPO_PUBLIC_WEB_PAGE_ORIGINS: 'https://crm.vorel.example, https://pano.vorel.example/',
+  EXPO_PUBLIC_PORTAL_KEY: 'Pk3v9QmZ2rT8wX1yB6nC4dF7gH0jK5lM',
+  EXPO_PUBLIC_EXPORT_KEY: 'a'.repeat(64),
+  EXPO_PUBLIC_LABEL_TOKEN: 'q1w2e3r4t5y6u7i8o9p0a1s2d3f4g5',
+  EXPO_PUBLIC_SHORT_LINK_KEY: 'links-key-7f3a',
+  EXPO_PUBLIC_LDAP_IP: '10.1.2.3',
+};
+const FIREBASE_FILES = {
+  GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
 };
 
 /** The settings module as a build with these EXPO_PUBLIC_* values would have it. */
@@ -62,17 +71,96 @@ test('pictures follow the file host and the chat domain follows the chat address
   expect(settings.webPages.logo).toBe('https://files.vorel.example/holding/vorel-logo.png');
 });
 
-test.each<[string, Record<string, string>, string[]]>([
-  ['nothing set', {}, ['catalogue.api', 'files.host', 'chat.url', 'webPages.trustedOrigins.0']],
-  ['every address set', REAL, []],
-  ['the label service left out', { ...REAL, EXPO_PUBLIC_LABEL_API: '' }, ['labelService.api']],
-  ['the file host left out', { ...REAL, EXPO_PUBLIC_FILE_HOST: '' }, ['files.host', 'files.contactMapImage']],
-])('a release build with %s', (_case, env, named) => {
-  const settings = settingsWith(env);
-  const release = () => refuseStandinInRelease(settings, 'release');
-  if (named.length === 0) expect(release).not.toThrow();
-  else for (const name of named) expect(release).toThrow(name);
-  expect(() => refuseStandinInRelease(settings, undefined)).not.toThrow();
+describe('a release build', () => {
+  const release = (env: Record<string, string>, buildEnv: Record<string, string> = FIREBASE_FILES) =>
+    releaseProblems(settingsWith(env), { ...buildEnv, EXPO_PUBLIC_LDAP_IP: env.EXPO_PUBLIC_LDAP_IP });
+
+  test('with every address, key and Firebase file set is fit; only the radio stays on plain HTTP', () => {
+    expect(release(REAL)).toEqual([]);
+  });
+
+  test.each<[string, Record<string, string>, string[]]>([
+    [
+      'nothing set',
+      {},
+      ['catalogue.api is not https', 'portal.key is a stand-in key', 'names a loopback or private host (127.0.0.1)'],
+    ],
+    [
+      'the label service left out',
+      { ...REAL, EXPO_PUBLIC_LABEL_API: '' },
+      ['still on the stand-in (http://127.0.0.1:8787): labelService.api'],
+    ],
+    [
+      'an http interface',
+      { ...REAL, EXPO_PUBLIC_PORTAL_API: 'http://portal.vorel.example' },
+      ['portal.api is not https'],
+    ],
+    [
+      'an http remote configuration',
+      { ...REAL, EXPO_PUBLIC_REMOTE_CONFIG_URL: 'http://config.vorel.example' },
+      ['remoteConfigUrl is not https'],
+    ],
+    ['a stand-in key', { ...REAL, EXPO_PUBLIC_EXPORT_KEY: '' }, ['exportOrders.key is a stand-in key']],
+    ['the default directory address', { ...REAL, EXPO_PUBLIC_LDAP_IP: '' }, ['EXPO_PUBLIC_LDAP_IP is not set']],
+    [
+      'a private host once the development origin names another',
+      {
+        ...REAL,
+        EXPO_PUBLIC_DEV_ORIGIN: 'https://dev.vorel.example',
+        EXPO_PUBLIC_CATALOGUE_API: 'https://192.168.1.20',
+      },
+      ['catalogue.api names a loopback or private host (192.168.1.20)'],
+    ],
+    [
+      'a private web-page origin',
+      { ...REAL, EXPO_PUBLIC_WEB_PAGE_ORIGINS: 'https://crm.vorel.example, https://crm.local' },
+      ['webPages.trustedOrigins.1 names a loopback or private host (crm.local)'],
+    ],
+  ])('with %s is refused', (_case, env, named) => {
+    const problems = release(env).join('\n');
+    for (const text of named) expect(problems).toContain(text);
+  });
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['a phone build without Firebase files', {}, ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST']],
+    ['an Android build without its file', { EAS_BUILD_PLATFORM: 'android' }, ['GOOGLE_SERVICES_JSON']],
+    [
+      'an iOS build with the Android file only',
+      { EAS_BUILD_PLATFORM: 'ios', GOOGLE_SERVICES_JSON: 'g.json' },
+      ['GOOGLE_SERVICE_INFO_PLIST'],
+    ],
+    ['the web export', { APP_TARGET: 'web' }, []],
+  ])('%s names the missing files %j', (_case, buildEnv, variables) => {
+    expect(release(REAL, buildEnv).map((problem) => problem.split(' ')[0])).toEqual(variables);
+  });
+
+  test('only the release profile is gated', () => {
+    const settings = settingsWith({});
+    expect(() => refuseUnfitRelease(settings, {})).not.toThrow();
+    expect(() => refuseUnfitRelease(settings, { APP_PROFILE: 'release' })).toThrow('The release build is refused');
+  });
+});
+
+test.each<[string, boolean]>([
+  ['localhost', true],
+  ['dev.localhost', true],
+  ['127.0.0.1', true],
+  ['10.0.0.8', true],
+  ['172.16.0.1', true],
+  ['172.31.255.255', true],
+  ['172.32.0.1', false],
+  ['192.168.1.20', true],
+  ['169.254.1.1', true],
+  ['100.64.0.1', true],
+  ['[::1]', true],
+  ['[fd12:3456::1]', true],
+  ['[fe80::1]', true],
+  ['[2001:db8::1]', false],
+  ['8.8.8.8', false],
+  ['10.example.com', false],
+  ['api.vorel.example', false],
+])('%s is private: %s', (host, expected) => {
+  expect(isPrivateHost(host)).toBe(expected);
 });
 
 test.each([

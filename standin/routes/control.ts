@@ -4,8 +4,20 @@ import type { RouteModule } from './context';
 
 type OverrideRequest = OverrideAnswer & { method: string; path: string };
 
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/** Only this machine: the log holds passwords, codes and tokens, and overrides steer the app. */
+function isLoopback(address: string | undefined): boolean {
+  return address !== undefined && LOOPBACK.test(address);
+}
+
 /** Lets a process that did not start the stand-in drive it. Not logged and never overridden. */
 export const controlRoutes: RouteModule = async (app, { log, overrides, sessions, documents }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress)) {
+      await reply.code(403).send({ error: 'the control routes answer callers on this machine only' });
+    }
+  });
   app.post<{ Body: OverrideRequest }>('/__standin/override', async (request, reply) => {
     const { method, path, ...answer } = request.body ?? {};
     if (typeof method !== 'string' || typeof path !== 'string') {

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
+import { MyApp } from '@/app/my_app';
 import { settings } from '@/config/settings';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { Firebase } from '@/platform/firebase_core';
 import { keyValueStore } from '@/platform/kv_store';
 import { netInfoReachability, setReachabilitySource, type NetworkKind } from '@/platform/reachability';
 import { fakeNetInfo } from '@/platform/reachability/test_support/fake_netinfo';
@@ -162,6 +164,16 @@ describe('start-up', () => {
     expect(http.count(RADIO)).toBe(1);
     expect(controller.isConnected.value).toBe(true);
     expect(screen.queryByTestId('portal-home') ?? screen.queryByTestId('bottom-nav-bar')).toBeTruthy();
+  });
+
+  test('a failed Firebase initialisation still opens the shell from the root view', async () => {
+    jest.spyOn(Firebase, 'initializeApp').mockRejectedValue(new Error('no Firebase project'));
+    const http = backend();
+    render(<AppRoot fixture={MyApp} />);
+    await settle();
+    expect(screen.queryByTestId('bottom-nav-bar')).toBeTruthy();
+    expect(http.count(PROBE)).toBe(1);
+    expect(console.log).toHaveBeenCalledWith('no Firebase project');
   });
 });
 

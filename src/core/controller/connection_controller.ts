@@ -8,7 +8,7 @@ import { Firebase } from '@/platform/firebase_core';
 import { httpClient, startUpGets } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { reachability, type NetworkKind, type ReachabilitySource } from '@/platform/reachability';
-import { RemoteConfig } from '@/platform/remote_config';
+import { RemoteConfig, type RemoteConfigService } from '@/platform/remote_config';
 import { tokenStore } from '@/platform/secure_store';
 
 import { ConnectionBack } from './connection_back';
@@ -65,7 +65,7 @@ export class ConnectionController extends Controller {
 
   /** Result of the latest probe; only `connectionControl` changes it. */
   isConnected = observable(true);
-  remoteConfig: RemoteConfig = RemoteConfig.empty();
+  remoteConfig: RemoteConfigService = RemoteConfig.empty();
   connectivity: ReachabilitySource = reachability;
   readonly connectionBack = new ConnectionBack();
 
@@ -75,20 +75,15 @@ export class ConnectionController extends Controller {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private offlineDialog: ReactElement | null = null;
 
-  /** Starts once, after Firebase; later calls share the first start. */
+  /** Starts once, after Firebase (failed or not); later calls share the first start. */
   startConnection(): Promise<void> {
     this.starting ??= this.start();
     return this.starting;
   }
 
   private async start(): Promise<void> {
-    try {
-      await Firebase.initializeApp();
-    } catch (error) {
-      printError(error);
-      this.starting = null;
-      return;
-    }
+    // Without Firebase the app still starts: the loads and the probe need none of it.
+    await Firebase.initializeApp().catch(printError);
     console.log('connection controller started');
     let kind: NetworkKind;
     try {

@@ -1,6 +1,6 @@
 import { Controller, observable } from '@/core/reactive';
 import { keyValueStore } from '@/platform/kv_store';
-import { RemoteConfig } from '@/platform/remote_config';
+import { RemoteConfig, type RemoteConfigService } from '@/platform/remote_config';
 
 export type PageEntry = Record<string, unknown>;
 
@@ -11,7 +11,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function decodeValue(config: RemoteConfig, key: string): unknown {
+function decodeValue(config: RemoteConfigService, key: string): unknown {
   try {
     return JSON.parse(config.getString(key));
   } catch {
@@ -19,7 +19,7 @@ function decodeValue(config: RemoteConfig, key: string): unknown {
   }
 }
 
-function decodeHeaders(config: RemoteConfig, key: string): Record<string, unknown> {
+function decodeHeaders(config: RemoteConfigService, key: string): Record<string, unknown> {
   const value = decodeValue(config, key);
   if (!isMap(value)) throw new Error(`Remote configuration "${key}" is not a JSON object`);
   return value;
@@ -40,7 +40,7 @@ function fillVisible(into: PageEntry[], pages: unknown, userName: string, listNa
 
 /** The CRM and dashboard pages the stored user may open, with their request headers. */
 export class DashboardController extends Controller {
-  remoteConfig: RemoteConfig | null = null;
+  remoteConfig: RemoteConfigService | null = null;
   crmParameters: Record<string, unknown> | null = null;
   crmPages: unknown = null;
   dashboardParameters: Record<string, unknown> | null = null;

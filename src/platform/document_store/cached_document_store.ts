@@ -1,3 +1,4 @@
+import { checkedId } from './document_id';
 import { mergeFields, sameContent } from './merge_fields';
 import {
   CACHE_SIZE_UNLIMITED,
@@ -16,12 +17,6 @@ type Emit = (data: DocumentData | null) => void;
 
 function snapshotOf(id: string, data: DocumentData | null): DocumentSnapshot {
   return { id, exists: data !== null, data: () => data };
-}
-
-/** A document id is one segment of the store's paths: never empty, never "." or "..", never holding "/". */
-function checkedId(id: string): string {
-  if (id === '' || id === '.' || id === '..' || id.includes('/')) throw new Error(`Invalid document id: ${id}`);
-  return id;
 }
 
 /**

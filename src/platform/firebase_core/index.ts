@@ -1,14 +1,5 @@
-/**
- * Firebase initialisation. The services the app uses (messaging, remote configuration) are layers
- * of our own that need no native set-up, so initialising only marks the app as started.
- */
-let initialised = false;
+import { localFirebase } from './local_firebase';
+import { nativeFirebaseCore } from './native';
 
-export const Firebase = {
-  async initializeApp(): Promise<void> {
-    initialised = true;
-  },
-  get isInitialised(): boolean {
-    return initialised;
-  },
-};
+export const Firebase = nativeFirebaseCore() ?? localFirebase;
+export type { FirebaseCore } from './types';

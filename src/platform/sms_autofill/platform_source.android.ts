@@ -1,21 +1,21 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import type { SmsSource } from './types';
 
 /**
- * The binding of the Android SMS user-consent retriever, a native module of the app's own
- * ("VorelSmsConsent"). A build without it fails every call, which callers ignore.
+ * The binding of the Android SMS user-consent module of the app's own (`modules/vorel-sms-consent`).
+ * A build without it (Expo Go) fails every call, which callers ignore.
  */
 interface SmsConsentModule {
   getAppSignature(): Promise<string>;
   /** Resolves with the text of the next message the user allows; rejects on refusal. */
   receiveMessage(): Promise<string>;
-  stopListening(): void;
+  stopListening(): Promise<void>;
 }
 
 function consentModule(): SmsConsentModule {
-  const module = (NativeModules as { VorelSmsConsent?: SmsConsentModule }).VorelSmsConsent;
-  if (module === undefined) throw new Error('The SMS user-consent module is not linked');
+  const module = requireOptionalNativeModule<SmsConsentModule>('VorelSmsConsent');
+  if (module === null) throw new Error('The SMS user-consent module is not linked');
   return module;
 }
 
@@ -24,7 +24,7 @@ export const platformSmsSource: SmsSource = {
   listenForMessage() {
     try {
       const module = consentModule();
-      return { message: module.receiveMessage(), stop: () => module.stopListening() };
+      return { message: module.receiveMessage(), stop: () => void module.stopListening() };
     } catch (error) {
       return { message: Promise.reject(error), stop: () => undefined };
     }

@@ -1,4 +1,5 @@
-import { Messaging, type RemoteMessage } from '@/platform/messaging';
+import type { RemoteMessage } from '@/platform/messaging';
+import { LocalMessaging } from '@/platform/messaging/local_messaging';
 
 import type { HookInstaller } from './types';
 
@@ -11,6 +12,6 @@ declare module './types' {
 
 /** Taps on notifications and the subscribed topics of the local push layer. */
 export const messagingHooks: HookInstaller<'openNotification' | 'pushTopics'> = () => ({
-  openNotification: (data) => Messaging.instance.open({ data }),
-  pushTopics: () => Messaging.instance.subscribedTopics(),
+  openNotification: (data) => LocalMessaging.instance.open({ data }),
+  pushTopics: () => LocalMessaging.instance.subscribedTopics(),
 });
