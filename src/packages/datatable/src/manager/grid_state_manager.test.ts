@@ -68,6 +68,31 @@ describe('sorting by a column title', () => {
     expect(columnValues(grid.stateManager, 'num')).toEqual(['0', '1', '2', '3']);
   });
 
+  it.each([
+    ['the grid numbered', null, ['2', '1', '3', '0']],
+    ['numbered downwards from 10', { increase: false, start: 10 }, ['0', '3', '1', '2']],
+    ['without numbers', 'none', ['3', '2', '0', '1']],
+  ] as const)('sorts rows %s the same way, and back by their numbers', (_, numbering, none) => {
+    const grid = makeGrid(['name', 'num'], values);
+    if (numbering === 'none') grid.rows.forEach((row) => (row.sortIdx = null));
+    else if (numbering !== null) {
+      grid.rows.forEach((row) => (row.sortIdx = null));
+      GridStateManager.initializeRows(grid.columns, grid.rows, numbering);
+    }
+    const [name, num] = grid.columns;
+    grid.stateManager.toggleSortColumn(num.key);
+    grid.stateManager.toggleSortColumn(name.key);
+    const ascending = columnValues(grid.stateManager, 'num');
+    grid.stateManager.toggleSortColumn(name.key);
+    const descending = columnValues(grid.stateManager, 'num');
+    grid.stateManager.toggleSortColumn(name.key);
+    expect([ascending, descending, columnValues(grid.stateManager, 'num')]).toEqual([
+      ['0', '1', '2', '3'],
+      ['3', '2', '0', '1'],
+      none,
+    ]);
+  });
+
   it('keeps the same current cell and moves its row index and position with it', () => {
     const grid = makeGrid(['name', 'num'], values);
     const cell = cellAt(grid.stateManager, 0, 'num');

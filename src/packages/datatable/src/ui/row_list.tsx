@@ -1,4 +1,4 @@
-import { useContext, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -6,11 +6,12 @@ import type { GridStateManager } from '../manager/grid_state_manager';
 import { ROW_HEIGHT } from '../manager/state/layout_state';
 import type { GridColumn } from '../model/grid_column';
 import type { GridRow } from '../model/grid_row';
-import { CellTouchHandler, cellUnder } from '../widgets/cell_touch';
+import { CellTouchHandler } from '../widgets/cell_touch';
 import { RowWidget } from '../widgets/row_widget';
 import { MountedRowsContext, useGridView } from './grid_view_context';
 import type { RowWindow } from './row_window';
 import { useNoScrollWhileSelecting } from './no_scroll_while_selecting';
+import { useAfterPaint } from './use_after_paint';
 
 /** Flutter's long-press delay, also the longest a tap may be held. */
 const LONG_PRESS_MS = 500;
@@ -41,8 +42,12 @@ export function RowList({ stateManager, columns, rows, width, columnWindow, keyP
   const view = useRef<View>(null);
   useNoScrollWhileSelecting(view, stateManager);
 
+  // The handler hit-tests the strip's lists as they are now, so a sort, which changes the lists,
+  // leaves the gestures as they are: new ones would be attached to the strip's view again.
+  useLayoutEffect(() => handler.show(columns, rows), [handler, columns, rows]);
+
   const gesture = useMemo(() => {
-    const hitAt = (x: number, y: number) => cellUnder(columns, rows, x, y);
+    const hitAt = (x: number, y: number) => handler.cellAt(x, y);
     // The cell becomes current on the touch, not when the finger lifts.
     const tap = Gesture.Tap()
       .withTestId(`${testID}-tap`)
@@ -66,15 +71,15 @@ export function RowList({ stateManager, columns, rows, width, columnWindow, keyP
       .onUpdate((event) => handler.longPressMove({ dx: event.absoluteX, dy: event.absoluteY }))
       .onFinalize(() => handler.longPressEnd());
     return Gesture.Race(select, tap);
-  }, [handler, measureGrid, columns, rows, testID]);
+  }, [handler, measureGrid, testID]);
 
-  // Rows on screen follow a new order or layout at once; the mounted ones off screen catch up
-  // right after, so a sort or a resize costs one screen of rows before it shows.
+  // Rows on screen follow a new order or layout at once; the mounted ones off screen catch up once
+  // that frame is painted, so a sort or a resize costs one screen of rows before it shows.
   const now = useMemo(
     () => ({ columns, rows, widths: columns.map((column) => column.width).join(' ') }),
     [columns, rows],
   );
-  const later = useDeferredValue(now);
+  const later = useAfterPaint(now);
   const { visible, keptRowIdx: kept } = mounted;
   const indexes: number[] = [];
   for (let i = mounted.start; i < Math.min(mounted.end, rows.length); i += 1) indexes.push(i);

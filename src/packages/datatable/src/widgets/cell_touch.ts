@@ -62,6 +62,8 @@ export class CellTouchHandler {
   private readonly edgeScroll = new PublishStream<() => void>();
   private readonly subscriptions: StreamSubscription[];
   private pressed: CellHit | null = null;
+  private columns: GridColumn[] = [];
+  private rows: GridRow[] = [];
   private pressTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly stateManager: GridStateManager) {
@@ -70,6 +72,17 @@ export class CellTouchHandler {
       this.selection.subscribe((run) => run()),
       throttled(this.edgeScroll, EDGE_SCROLL_MS, (run) => run()),
     ];
+  }
+
+  /** The strip's columns and rows as it shows them now. */
+  show(columns: GridColumn[], rows: GridRow[]): void {
+    this.columns = columns;
+    this.rows = rows;
+  }
+
+  /** The cell under a point of the strip's content. */
+  cellAt(x: number, y: number): CellHit | null {
+    return cellUnder(this.columns, this.rows, x, y);
   }
 
   /** A finger (or a button) went down on a cell; `null` when it is on no cell. */
