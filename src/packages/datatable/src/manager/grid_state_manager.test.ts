@@ -93,6 +93,15 @@ describe('sorting by a column title', () => {
     ]);
   });
 
+  it('prepares one sortable column at a time ahead of the taps, and sorts the same way after', () => {
+    const grid = makeGrid(['name', 'num'], values);
+    const [name] = grid.columns;
+    expect([1, 2, 3].map(() => grid.stateManager.prepareSorting())).toEqual([true, true, false]);
+    grid.stateManager.toggleSortColumn(name.key);
+    expect(columnValues(grid.stateManager, 'num')).toEqual(['1', '0', '2', '3']);
+    expect(grid.listener).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the same current cell and moves its row index and position with it', () => {
     const grid = makeGrid(['name', 'num'], values);
     const cell = cellAt(grid.stateManager, 0, 'num');

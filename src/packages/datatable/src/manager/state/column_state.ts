@@ -30,6 +30,8 @@ export interface IColumnState {
   isShowFixedColumn(width: number): boolean;
   toggleFixedColumn(columnKey: string, fixed: GridColumnFixed): void;
   toggleSortColumn(columnKey: string): void;
+  /** Works out the sort ranks of one sortable column that has none yet; false when none is left. */
+  prepareSorting(): boolean;
   resizeColumn(columnKey: string, offset: number): void;
 }
 
@@ -75,12 +77,17 @@ function numberedRows(rows: GridRow[]): boolean {
  */
 const ranksByRows = new WeakMap<GridRow[], WeakMap<GridColumn, Uint32Array>>();
 
-function columnRanks(rows: GridRow[], column: GridColumn): Uint32Array {
+function ranksOfRows(rows: GridRow[]): WeakMap<GridColumn, Uint32Array> {
   let byColumn = ranksByRows.get(rows);
   if (byColumn === undefined) {
     byColumn = new WeakMap();
     ranksByRows.set(rows, byColumn);
   }
+  return byColumn;
+}
+
+function columnRanks(rows: GridRow[], column: GridColumn): Uint32Array {
+  const byColumn = ranksOfRows(rows);
   const known = byColumn.get(column);
   if (known !== undefined) return known;
   const keys = new Array<string>(rows.length);
@@ -237,6 +244,16 @@ export const columnState: Operations & ThisType<GridStateBase> = {
     this.updateCurrentRowIdx(heldBy);
     this.updateCurrentCellPosition();
     this.notify();
+  },
+
+  prepareSorting() {
+    const rows = this.refRows;
+    if (!numberedRows(rows)) return false;
+    const byColumn = ranksOfRows(rows);
+    const next = this.refColumns.find((column) => column.enableSorting && !byColumn.has(column));
+    if (next === undefined) return false;
+    columnRanks(rows, next);
+    return true;
   },
 
   resizeColumn(columnKey, offset) {
