@@ -1,14 +1,19 @@
 /**
  * The data grid in the browser-test web export, in headless Chromium: 10,000 rows × 12 columns.
  * Prints the mount time against a plain FlatList of the same rows rendered in the same run, the time
- * of one sort toggle, the rows mounted against the visible ones, and the cells redrawn by one tap.
+ * of one sort toggle (without and with a current cell, whose row a sort must find again), the rows
+ * mounted against the visible ones, and the cells redrawn by one tap.
  * Run by hand after `npm run build:e2e`: npx tsx bench/grid.ts
  */
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../e2e/support/harness';
 
-const RUNS = 5;
+const RUNS = 7;
+const TOGGLES = 5;
+/** A frame at 60 Hz. */
+const FRAME_MS = 16.7;
+const MOUNT_RATIO = 1.1;
 const ROW_HEIGHT = 46;
 const CELLS_PER_ROW = 12;
 
@@ -106,12 +111,14 @@ async function measureGrid(page: Page, gridMount: number, flatListMount: number)
   const visible = screenRows + 1;
   const mountLimit = visible + 2 * screenRows;
 
-  const sorts: number[] = [];
-  for (let toggle = 0; toggle < 3; toggle += 1) {
-    sorts.push(await page.evaluate(() => window.__gridBench!.sort()));
-    await page.waitForTimeout(200);
-  }
-  const sortMs = Math.max(...sorts);
+  const toggles = async () => {
+    const times: number[] = [];
+    for (let toggle = 0; toggle < TOGGLES; toggle += 1) {
+      times.push(await page.evaluate(() => window.__gridBench!.sort()));
+      await page.waitForTimeout(200);
+    }
+    return times;
+  };
 
   const cellAt = async (row: number) => {
     const box = await page
@@ -121,6 +128,8 @@ async function measureGrid(page: Page, gridMount: number, flatListMount: number)
     if (box === null) throw new Error('cell not on screen');
     return box;
   };
+  const sorts = await toggles();
+  const sortMs = Math.max(...sorts);
   const first = await cellAt(1);
   await page.mouse.click(first.x + 20, first.y + 20);
   await page.waitForTimeout(300);
@@ -129,18 +138,28 @@ async function measureGrid(page: Page, gridMount: number, flatListMount: number)
   await page.mouse.click(second.x + 20, second.y + 20);
   await page.waitForTimeout(300);
   const tapRenders = await page.evaluate(() => window.__cellRenders!.cells);
+  const currentSorts = await toggles();
+  const currentSortMs = Math.max(...currentSorts);
 
   const ratio = gridMount / flatListMount;
   console.log(
     `mount (median of ${RUNS}): grid ${round(gridMount)} ms, FlatList baseline ${round(flatListMount)} ms, ${ratio.toFixed(2)}x`,
   );
   console.log(`sort toggle (slowest of ${sorts.length}): ${sorts.map(round).join(', ')} ms`);
+  console.log(
+    `sort toggle with a current cell (slowest of ${currentSorts.length}): ${currentSorts.map(round).join(', ')} ms`,
+  );
   console.log(`rows mounted: ${mounted}, visible ${visible}, limit ${mountLimit}`);
   console.log(`cells redrawn by a tap on another row: ${tapRenders} (row has ${CELLS_PER_ROW})`);
-  const ok = ratio <= 1.5 && sortMs < 50 && mounted <= mountLimit && tapRenders <= CELLS_PER_ROW;
+  const ok =
+    ratio <= MOUNT_RATIO &&
+    Math.max(sortMs, currentSortMs) <= FRAME_MS &&
+    mounted <= mountLimit &&
+    tapRenders <= CELLS_PER_ROW;
   console.log(
-    `bench grid: mount ${ratio.toFixed(2)}x baseline, sort ${round(sortMs)} ms, ${mounted} rows mounted, ${tapRenders} cells per tap ` +
-      `(target mount <= 1.5x, sort < 50 ms, rows <= ${mountLimit}, cells <= ${CELLS_PER_ROW}) ${ok ? 'ok' : 'short'}`,
+    `bench grid: mount ${ratio.toFixed(2)}x baseline, sort ${round(sortMs)} ms (${round(currentSortMs)} ms with a current cell), ` +
+      `${mounted} rows mounted, ${tapRenders} cells per tap ` +
+      `(target mount <= ${MOUNT_RATIO}x, sort <= ${FRAME_MS} ms, rows <= ${mountLimit}, cells <= ${CELLS_PER_ROW}) ${ok ? 'ok' : 'short'}`,
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
+import { touchDrag, type Point } from './support/touch';
 
 let harness: Harness;
 
@@ -20,10 +21,14 @@ async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, t
   return value;
 }
 
-/** Opens the fixture product's cards and, from the card named `card`, its table sheet, once it has slid in. */
-async function openSheet(card: string): Promise<{ page: Page; sheet: Locator }> {
-  const page = await harness.newPage('/?fixture=grid');
-  await page.getByLabel(card, { exact: true }).click();
+/**
+ * Opens the fixture product's cards and, from the card named `card`, its table sheet, once it has
+ * slid in; on a touch screen when `touch`.
+ */
+async function openSheet(card: string, { touch = false } = {}): Promise<{ page: Page; sheet: Locator }> {
+  const page = await harness.newPage('/?fixture=grid', { touch });
+  const opener = page.getByLabel(card, { exact: true });
+  await (touch ? opener.tap() : opener.click());
   const sheet = page.getByTestId('bottom-sheet');
   await sheet.locator('[data-testid="body_rows"] [role="row"]').first().waitFor();
   let last = '';
@@ -172,18 +177,10 @@ test('a tap beside the grid takes its focus: the row tint and the grey editor go
   expect(await editor.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgb(3, 169, 244)');
 });
 
-test.each([
-  [
-    'the grid below its rows',
-    (grid: { x: number; y: number; width: number; height: number }) => [
-      grid.x + grid.width / 2,
-      grid.y + grid.height - 40,
-    ],
-  ],
-  ['a row', (grid: { x: number; y: number; width: number; height: number }) => [grid.x + grid.width / 2, grid.y + 70]],
-])('a downward drag on %s closes the sheet', async (_place, pointOf) => {
+test('a downward drag on the grid below its rows closes the sheet', async () => {
   const { page, sheet } = await openSheet('Mekanik Özellikler');
-  const [x, y] = pointOf(await boxOf(sheet.getByTestId('data_grid')));
+  const grid = await boxOf(sheet.getByTestId('data_grid'));
+  const [x, y] = [grid.x + grid.width / 2, grid.y + grid.height - 40];
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 200, { steps: 10 });
@@ -224,4 +221,109 @@ test('the headers stay over their columns after a title tap scrolls the tapped t
   const drift = await offsets();
   expect(drift.length).toBeGreaterThan(1);
   expect(new Set(drift)).toEqual(new Set([0]));
+});
+
+describe('on a touch screen, the long codes table', () => {
+  /** Where each strip's rows stand: the vertical offsets of the pinned and the body rows, the body's sideways one. */
+  const offsets = (page: Page) =>
+    page.evaluate(() => {
+      const scroller = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+      return {
+        pinned: Math.round(scroller('left_fixed_rows_scroll').scrollTop),
+        body: Math.round(scroller('rows_viewport').scrollTop),
+        sideways: Math.round(scroller('body_rows_scroll').scrollLeft),
+      };
+    });
+  /** The sheet is still open and back in its place. */
+  const sheetStays = async (sheet: Locator) => {
+    await sheet.page().waitForTimeout(500);
+    expect(await sheet.evaluate((element) => getComputedStyle(element).transform)).toMatch(
+      /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+    );
+  };
+  /** The middle of the body rows on screen. */
+  const rowsCentre = async (sheet: Locator): Promise<Point> => {
+    const rows = await boxOf(sheet.getByTestId('body_rows_scroll'));
+    return { x: rows.x + rows.width / 2, y: rows.y + rows.height / 2 };
+  };
+
+  test('scrolls up and down under a finger, both strips together, and the sheet stays', async () => {
+    const { page, sheet } = await openSheet('Ambalaj Bilgileri', { touch: true });
+    const at = await rowsCentre(sheet);
+    await touchDrag(page, at, { x: at.x, y: at.y - 150 });
+    const up = await until(
+      () => offsets(page),
+      (now) => now.body > 100 && now.pinned === now.body,
+    );
+    expect(up.pinned).toBe(up.body);
+    expect(up.body).toBeGreaterThan(100);
+    await sheetStays(sheet);
+
+    await touchDrag(page, at, { x: at.x, y: at.y + 100 });
+    const down = await until(
+      () => offsets(page),
+      (now) => now.body < up.body - 50 && now.pinned === now.body,
+    );
+    expect(down.pinned).toBe(down.body);
+    expect(down.body).toBeLessThan(up.body - 50);
+    await sheetStays(sheet);
+  });
+
+  test('scrolls sideways under a finger with the pinned code column in place', async () => {
+    const { page, sheet } = await openSheet('Ambalaj Bilgileri', { touch: true });
+    const pinnedCell = sheet.locator('[data-testid="left_fixed_rows"] [role="cell"]').first();
+    const pinnedBefore = await boxOf(pinnedCell);
+    const at = await rowsCentre(sheet);
+    await touchDrag(page, { x: at.x + 100, y: at.y }, { x: at.x - 100, y: at.y });
+    const after = await until(
+      () => offsets(page),
+      (now) => now.sideways > 100,
+    );
+    expect(after).toEqual({ pinned: 0, body: 0, sideways: expect.any(Number) });
+    expect(after.sideways).toBeGreaterThan(100);
+    expect((await boxOf(pinnedCell)).x).toBe(pinnedBefore.x);
+    await sheetStays(sheet);
+  });
+
+  test('closes on a downward drag on the title band', async () => {
+    const { page, sheet } = await openSheet('Ambalaj Bilgileri', { touch: true });
+    const title = await boxOf(sheet.getByText('Ambalaj Bilgileri'));
+    const from = { x: title.x + title.width / 2, y: title.y + title.height / 2 };
+    await touchDrag(page, from, { x: from.x, y: from.y + 300 });
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  test('selects the cells a finger drags over after a long press', async () => {
+    const { page, sheet } = await openSheet('Ambalaj Bilgileri', { touch: true });
+    const rows = sheet.locator('[data-testid="body_rows"] [role="row"]');
+    const start = await boxOf(rows.nth(0).locator('[role="cell"]').nth(0));
+    const end = await boxOf(rows.nth(2).locator('[role="cell"]').nth(0));
+    await touchDrag(page, { x: start.x + 30, y: start.y + 20 }, { x: end.x + 30, y: end.y + 20 }, { holdMs: 700 });
+    const selected = sheet.locator('[role="cell"][aria-selected="true"]');
+    expect(
+      await until(
+        () => selected.allInnerTexts(),
+        (texts) => texts.length === 3,
+      ),
+    ).toEqual(['2.00 x 350', '2.25 x 350', '2.50 x 350']);
+    expect((await offsets(page)).body).toBe(0);
+  });
+
+  test('makes the touched cell current on the touch: a finger that rests on it, then scrolls, leaves it current', async () => {
+    const { page, sheet } = await openSheet('Ambalaj Bilgileri', { touch: true });
+    const cell = sheet.locator('[data-testid="body_rows"] [role="row"]').nth(5).locator('[role="cell"]').first();
+    const box = await boxOf(cell);
+    const from = { x: box.x + 30, y: box.y + 20 };
+    // Shorter than a long press, longer than a tap may last with the move after it.
+    await touchDrag(page, from, { x: from.x, y: from.y - 150 }, { holdMs: 400 });
+    expect(
+      (
+        await until(
+          () => offsets(page),
+          (now) => now.body > 100,
+        )
+      ).body,
+    ).toBeGreaterThan(100);
+    expect(await cell.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgb(3, 169, 244)');
+  });
 });

@@ -13,6 +13,8 @@ export interface PageOptions {
   locale?: string;
   /** Runs on the new page before it opens the address, e.g. to hold back a script. */
   beforeLoad?(page: Page): Promise<unknown>;
+  /** A phone's touch screen in place of a mouse (touch events, mobile viewport). */
+  touch?: boolean;
 }
 
 export interface Harness {
@@ -41,8 +43,14 @@ export async function startHarness(): Promise<Harness> {
   return {
     url: standin.url,
     standin,
-    async newPage(pagePath = '/', { locale = 'tr-TR', beforeLoad }: PageOptions = {}) {
-      const context = await browser.newContext({ viewport: PHONE, locale, serviceWorkers: 'block' });
+    async newPage(pagePath = '/', { locale = 'tr-TR', beforeLoad, touch = false }: PageOptions = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        locale,
+        serviceWorkers: 'block',
+        hasTouch: touch,
+        isMobile: touch,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));

@@ -16,3 +16,4 @@ export { GridRow } from './src/model/grid_row';
 export { textForm } from './src/model/text_form';
 export { DataGrid, type DataGridProps } from './src/data_grid';
 export { GridFocusArea } from './src/ui/grid_focus_area';
+export { GridOuterGestures } from './src/ui/grid_scroll_view';

@@ -46,6 +46,17 @@ function table(rowCount: number, { pinFirst = false, width = 100 } = {}) {
   return { columns, rows };
 }
 
+/** A tap at x of a header strip (each test column is 100 wide). */
+function tapHeader(strip: string, x: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`${strip}-tap`), [
+      { state: State.BEGAN, x },
+      { state: State.ACTIVE, x },
+      { state: State.END, x },
+    ]);
+  });
+}
+
 /** A tap on the cell at a row and a column of a strip, in the strip's content coordinates. */
 function tapCell(strip: string, rowIdx: number, columnIdx: number) {
   act(() => {
@@ -95,14 +106,15 @@ describe('DataGrid', () => {
     const { columns, rows } = table(5, { pinFirst: true });
     renderGrid({ columns, rows });
     const callerOrder = stripTexts('left_fixed_rows');
-    fireEvent.press(screen.getByLabelText('sort B'));
-    fireEvent.press(screen.getByLabelText('sort A'));
+    // A and B are the first two body columns; their titles end before their icon areas (from 55).
+    tapHeader('body_columns', 120);
+    tapHeader('body_columns', 20);
     expect([iconOf('A'), iconOf('B').shows]).toEqual([{ shows: 'Ascending', color: 'rgb(76, 175, 80)' }, 'None']);
     expect(stripTexts('body_rows').map((text) => text.split(' ')[0])).toEqual(['a1-4', 'a2-3', 'a3-2', 'a4-1', 'a5-0']);
     expect(stripTexts('left_fixed_rows')).toEqual(['code1-4', 'code2-3', 'code3-2', 'code4-1', 'code5-0']);
-    fireEvent.press(screen.getByLabelText('sort A'));
+    tapHeader('body_columns', 20);
     expect(iconOf('A')).toEqual({ shows: 'Descending', color: 'rgb(244, 67, 54)' });
-    fireEvent.press(screen.getByLabelText('sort A'));
+    tapHeader('body_columns', 20);
     expect(stripTexts('left_fixed_rows')).toEqual(callerOrder);
     expect(iconOf('A').shows).toBe('None');
   });
@@ -142,14 +154,8 @@ describe('DataGrid', () => {
   it('pins a column from its menu, and the grid lays it out pinned', () => {
     const { columns, rows } = table(3);
     renderGrid({ columns, rows }, { width: 507 });
-    act(() => {
-      // Column b's icon area spans 255 to 303 of the header strip.
-      fireGestureHandler(getByGestureTestId('body_columns-menu'), [
-        { state: State.BEGAN, x: 280 },
-        { state: State.ACTIVE, x: 280 },
-        { state: State.END, x: 280 },
-      ]);
-    });
+    // Column b's icon area spans 255 to 303 of the header strip.
+    tapHeader('body_columns', 280);
     expect(['Unfix', 'ToLeft', 'ToRight', 'AutoSize'].filter((item) => screen.queryByText(item) !== null)).toEqual([
       'ToLeft',
       'ToRight',

@@ -29,6 +29,7 @@ import type { GridRow } from './model/grid_row';
 import { BodyColumns, LeftFixedColumns, RightFixedColumns } from './ui/column_strips';
 import { useTouchOutside } from './ui/grid_focus_area';
 import { useUnscrollable } from './ui/unscrollable';
+import { whenIdle } from './ui/when_idle';
 import { GridViewContext, type GridViewContextValue } from './ui/grid_view_context';
 import { BodyRows, LeftFixedRows, RightFixedRows } from './ui/row_strips';
 import { measureNow, type Size } from './ui/measure_now';
@@ -129,6 +130,14 @@ export function DataGrid(props: DataGridProps) {
     return () => cancelAnimationFrame(frameId);
     // Once per grid, after its first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stateManager]);
+
+  // The first tap on a title of a long table would otherwise wait for its column's ranks.
+  useEffect(() => {
+    let cancel = whenIdle(function rankNext() {
+      if (stateManager.prepareSorting()) cancel = whenIdle(rankNext);
+    });
+    return () => cancel();
   }, [stateManager]);
 
   // A touch beside the grid takes its focus: the row tint and the grey editor go.

@@ -1,16 +1,15 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView, type GestureType } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/core/theme/colors';
 
-/** Where a sheet opens: the screen's size and text scale, and the presenter of modal bottom sheets. */
+/** Where a sheet opens: the screen's size and the presenter of modal bottom sheets. */
 export interface SheetContext {
   width: number;
   height: number;
-  fontScale: number;
   /** Shows `content` in a modal bottom sheet; `content` may call its `close`. */
   showModalBottomSheet(content: (close: () => void) => ReactElement): void;
 }
@@ -20,9 +19,9 @@ const SheetPresenter = createContext<SheetContext['showModalBottomSheet'] | null
 /** The sheet context of the screen around the caller, which must be inside a `BottomSheetHost`. */
 export function useSheetContext(): SheetContext {
   const show = useContext(SheetPresenter);
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   if (show === null) throw new Error('useSheetContext needs a BottomSheetHost around the screen.');
-  return useMemo(() => ({ width, height, fontScale, showModalBottomSheet: show }), [width, height, fontScale, show]);
+  return useMemo(() => ({ width, height, showModalBottomSheet: show }), [width, height, show]);
 }
 
 /** Holds the modal bottom sheet of the screen inside it; one sheet at a time. */
@@ -38,20 +37,35 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** A downward drag of the sheet that goes this far, or this fast, closes it. */
-const CLOSE_DISTANCE = 80;
+/** A downward fling faster than this (px/s) closes the sheet, as the toolkit's standard sheet does. */
 const CLOSE_VELOCITY = 700;
+/** Otherwise a drag must take it down past this part of its height. */
+const CLOSE_PART = 0.5;
 /** The standard sheet is at most 9/16 of the screen high. */
 const MAX_HEIGHT_RATIO = 9 / 16;
 
+/** Whether a drag of the sheet that ends here closes it. */
+export function closesSheet(translationY: number, velocityY: number, sheetHeight: number): boolean {
+  'worklet';
+  return velocityY > CLOSE_VELOCITY || translationY > sheetHeight * CLOSE_PART;
+}
+
+const CloseDrag = createContext<GestureType | null>(null);
+
+/** The close-drag of the sheet around the caller (none outside a sheet), for scrollers inside to go before. */
+export function useSheetCloseDrag(): GestureType | null {
+  return useContext(CloseDrag);
+}
+
 /**
- * Slides up over a dimmed screen; a tap outside, a downward drag anywhere on it or the back action
- * closes it. A list inside that scrolls up and down keeps its own drags; sideways drags stay with
- * what lies under them.
+ * Slides up over a dimmed screen; a tap outside, a downward drag on it or the back action closes
+ * it. Scrollers inside that go before its close-drag (`useSheetCloseDrag`) keep their own drags;
+ * sideways drags stay with what lies under them.
  */
 export function ModalBottomSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const { height } = useWindowDimensions();
   const drag = useSharedValue(0);
+  const sheetHeight = useSharedValue(0);
   const dragDown = useMemo(
     () =>
       Gesture.Pan()
@@ -60,11 +74,11 @@ export function ModalBottomSheet({ onClose, children }: { onClose: () => void; c
         .onUpdate((event) => {
           drag.set(Math.max(0, event.translationY));
         })
-        .onEnd((event) => {
-          if (event.translationY > CLOSE_DISTANCE || event.velocityY > CLOSE_VELOCITY) scheduleOnRN(onClose);
+        .onEnd((event, success) => {
+          if (success && closesSheet(event.translationY, event.velocityY, sheetHeight.get())) scheduleOnRN(onClose);
           else drag.set(withTiming(0));
         }),
-    [drag, onClose],
+    [drag, sheetHeight, onClose],
   );
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: drag.get() }] }));
   return (
@@ -76,8 +90,14 @@ export function ModalBottomSheet({ onClose, children }: { onClose: () => void; c
           onPress={onClose}
         />
         <GestureDetector gesture={dragDown}>
-          <Animated.View testID="bottom-sheet" style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_RATIO }, follow]}>
-            <View style={styles.fillSheet}>{children}</View>
+          <Animated.View
+            testID="bottom-sheet"
+            onLayout={(event) => sheetHeight.set(event.nativeEvent.layout.height)}
+            style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_RATIO }, follow]}
+          >
+            <CloseDrag.Provider value={dragDown}>
+              <View style={styles.fillSheet}>{children}</View>
+            </CloseDrag.Provider>
           </Animated.View>
         </GestureDetector>
       </GestureHandlerRootView>

@@ -44,7 +44,7 @@ const chevronOf = (name: string) =>
 
 describe('productSpecs', () => {
   it('gives no cards without a record', () => {
-    expect(productSpecs(null, { width: 390, height: 844, fontScale: 1, showModalBottomSheet: jest.fn() })).toEqual([]);
+    expect(productSpecs(null, { width: 390, height: 844, showModalBottomSheet: jest.fn() })).toEqual([]);
   });
 
   it('shows a description group as bullet lines without a chevron, and its header opens nothing', () => {

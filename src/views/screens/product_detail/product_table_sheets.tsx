@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '@/app/fonts';
@@ -8,40 +9,49 @@ import {
   GridConfiguration,
   GridFocusArea,
   GridMode,
+  GridOuterGestures,
   GridSelectingMode,
   type GridOnChangedEvent,
   type GridOnLoadedEvent,
 } from '@/packages/datatable';
 
-import type { SheetContext } from './bottom_sheet';
+import { useSheetCloseDrag, type SheetContext } from './bottom_sheet';
 import { codesTable, keyValueTable, listTable, type SheetTable } from './product_sheet_tables';
 
-/** The look of every product table: black row lines, titles at 13 and cells at 12 whatever the text size. */
-function tableConfiguration(fontScale: number): GridConfiguration {
-  return new GridConfiguration({
-    borderColor: gridColors.productTableLine,
-    columnTextStyle: { fontSize: 13 / fontScale },
-    cellTextStyle: { fontSize: 12 / fontScale },
-  });
-}
+/**
+ * The look of every product table: black row lines, titles at 13 and cells at 12 (the grid's texts
+ * keep their sizes whatever the device's text size).
+ */
+const tableConfiguration = new GridConfiguration({
+  borderColor: gridColors.productTableLine,
+  columnTextStyle: { fontSize: 13 },
+  cellTextStyle: { fontSize: 12 },
+});
 
 const onLoaded = (event: GridOnLoadedEvent) => event.stateManager.setSelectingMode(GridSelectingMode.Square);
 const onChanged = (event: GridOnChangedEvent) => console.log(String(event));
 
-/** A sheet's content: its title over the grid, which takes the height left in the sheet. */
+/**
+ * A sheet's content: its title over the grid, which takes the height left in the sheet. A drag on
+ * the grid's rows scrolls them; the sheet's close-drag has the rest of the sheet.
+ */
 function TableSheet({ table, context }: { table: SheetTable; context: SheetContext }) {
+  const closeDrag = useSheetCloseDrag();
+  const outer = useMemo(() => (closeDrag === null ? [] : [closeDrag]), [closeDrag]);
   return (
     <GridFocusArea style={styles.content}>
       <Text style={styles.title}>{table.title}</Text>
       <View style={[styles.grid, { height: context.height / 2 }]}>
-        <DataGrid
-          columns={table.columns}
-          rows={table.rows}
-          mode={GridMode.Normal}
-          onLoaded={onLoaded}
-          onChanged={onChanged}
-          configuration={tableConfiguration(context.fontScale)}
-        />
+        <GridOuterGestures.Provider value={outer}>
+          <DataGrid
+            columns={table.columns}
+            rows={table.rows}
+            mode={GridMode.Normal}
+            onLoaded={onLoaded}
+            onChanged={onChanged}
+            configuration={tableConfiguration}
+          />
+        </GridOuterGestures.Provider>
       </View>
     </GridFocusArea>
   );

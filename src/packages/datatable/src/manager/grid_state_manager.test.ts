@@ -68,6 +68,40 @@ describe('sorting by a column title', () => {
     expect(columnValues(grid.stateManager, 'num')).toEqual(['0', '1', '2', '3']);
   });
 
+  it.each([
+    ['the grid numbered', null, ['2', '1', '3', '0']],
+    ['numbered downwards from 10', { increase: false, start: 10 }, ['0', '3', '1', '2']],
+    ['without numbers', 'none', ['3', '2', '0', '1']],
+  ] as const)('sorts rows %s the same way, and back by their numbers', (_, numbering, none) => {
+    const grid = makeGrid(['name', 'num'], values);
+    if (numbering === 'none') grid.rows.forEach((row) => (row.sortIdx = null));
+    else if (numbering !== null) {
+      grid.rows.forEach((row) => (row.sortIdx = null));
+      GridStateManager.initializeRows(grid.columns, grid.rows, numbering);
+    }
+    const [name, num] = grid.columns;
+    grid.stateManager.toggleSortColumn(num.key);
+    grid.stateManager.toggleSortColumn(name.key);
+    const ascending = columnValues(grid.stateManager, 'num');
+    grid.stateManager.toggleSortColumn(name.key);
+    const descending = columnValues(grid.stateManager, 'num');
+    grid.stateManager.toggleSortColumn(name.key);
+    expect([ascending, descending, columnValues(grid.stateManager, 'num')]).toEqual([
+      ['0', '1', '2', '3'],
+      ['3', '2', '0', '1'],
+      none,
+    ]);
+  });
+
+  it('prepares one sortable column at a time ahead of the taps, and sorts the same way after', () => {
+    const grid = makeGrid(['name', 'num'], values);
+    const [name] = grid.columns;
+    expect([1, 2, 3].map(() => grid.stateManager.prepareSorting())).toEqual([true, true, false]);
+    grid.stateManager.toggleSortColumn(name.key);
+    expect(columnValues(grid.stateManager, 'num')).toEqual(['1', '0', '2', '3']);
+    expect(grid.listener).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the same current cell and moves its row index and position with it', () => {
     const grid = makeGrid(['name', 'num'], values);
     const cell = cellAt(grid.stateManager, 0, 'num');

@@ -10,6 +10,7 @@ import { ColumnMenu } from '../widgets/column_menu';
 import {
   RESIZE_ORIGIN,
   applyColumnMenuItem,
+  columnAt,
   columnMenuItems,
   iconAreaAt,
   type ColumnMenuItem,
@@ -28,8 +29,9 @@ interface HeaderListProps {
 }
 
 /**
- * Column headers side by side. The strip handles its headers' icons once for all of them: a tap
- * opens the column menu at the tap, a sideways drag resizes the column.
+ * Column headers side by side. The strip handles its headers' touches once for all of them: a tap
+ * on a title sorts by its column, a tap on an icon opens the column menu at the tap, a sideways drag
+ * of an icon resizes the column.
  */
 function HeaderList({ stateManager, columns, width, testID, style }: HeaderListProps) {
   const [menu, setMenu] = useState<{ column: GridColumn; at: Offset } | null>(null);
@@ -46,14 +48,21 @@ function HeaderList({ stateManager, columns, width, testID, style }: HeaderListP
         const hit = iconAreaAt(columns, event.x - event.translationX);
         if (hit !== null) stateManager.resizeColumn(hit.column.key, event.x - hit.left - RESIZE_ORIGIN);
       });
-    const openMenu = Gesture.Tap()
-      .withTestId(`${testID}-menu`)
+    // The titles' taps are the strip's too: a tap that two gesture systems competed for could be lost.
+    const tap = Gesture.Tap()
+      .withTestId(`${testID}-tap`)
       .runOnJS(true)
       .onEnd((event, success) => {
-        const hit = success ? iconAreaAt(columns, event.x) : null;
-        if (hit !== null) setMenu({ column: hit.column, at: { dx: event.absoluteX, dy: event.absoluteY } });
+        if (!success) return;
+        const icon = iconAreaAt(columns, event.x);
+        if (icon !== null) {
+          setMenu({ column: icon.column, at: { dx: event.absoluteX, dy: event.absoluteY } });
+          return;
+        }
+        const column = columnAt(columns, event.x);
+        if (column?.enableSorting === true) stateManager.toggleSortColumn(column.key);
       });
-    return Gesture.Race(resize, openMenu);
+    return Gesture.Race(resize, tap);
   }, [stateManager, columns, testID]);
 
   const choose = (column: GridColumn, item: ColumnMenuItem) => {

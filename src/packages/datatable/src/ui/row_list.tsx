@@ -1,4 +1,4 @@
-import { useContext, useDeferredValue, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -6,13 +6,17 @@ import type { GridStateManager } from '../manager/grid_state_manager';
 import { ROW_HEIGHT } from '../manager/state/layout_state';
 import type { GridColumn } from '../model/grid_column';
 import type { GridRow } from '../model/grid_row';
-import { CellTouchHandler, cellUnder } from '../widgets/cell_touch';
+import { CellTouchHandler } from '../widgets/cell_touch';
 import { RowWidget } from '../widgets/row_widget';
 import { MountedRowsContext, useGridView } from './grid_view_context';
 import type { RowWindow } from './row_window';
+import { useNoScrollWhileSelecting } from './no_scroll_while_selecting';
+import { useAfterPaint } from './use_after_paint';
 
 /** Flutter's long-press delay, also the longest a tap may be held. */
 const LONG_PRESS_MS = 500;
+/** Flutter's touch slop: a finger that travels further is scrolling, not tapping. */
+const TAP_SLOP = 18;
 
 interface RowListProps {
   stateManager: GridStateManager;
@@ -27,24 +31,33 @@ interface RowListProps {
 
 /**
  * A strip's rows in fixed 46 px slots, of which only the mounted window (and the current row) exist.
- * Touches are handled once for the strip and routed to the cell under the pointer.
+ * Touches are handled once for the strip and routed to the cell under the pointer; a finger still
+ * scrolls the rows both ways.
  */
 export function RowList({ stateManager, columns, rows, width, columnWindow, keyPrefix, testID }: RowListProps) {
   const mounted = useContext(MountedRowsContext);
   const { measureGrid } = useGridView();
   const handler = useMemo(() => new CellTouchHandler(stateManager), [stateManager]);
   useEffect(() => () => handler.dispose(), [handler]);
+  const view = useRef<View>(null);
+  useNoScrollWhileSelecting(view, stateManager);
+
+  // The handler hit-tests the strip's lists as they are now, so a sort, which changes the lists,
+  // leaves the gestures as they are: new ones would be attached to the strip's view again.
+  useLayoutEffect(() => handler.show(columns, rows), [handler, columns, rows]);
 
   const gesture = useMemo(() => {
-    const hitAt = (x: number, y: number) => cellUnder(columns, rows, x, y);
+    const hitAt = (x: number, y: number) => handler.cellAt(x, y);
+    // The cell becomes current on the touch, not when the finger lifts.
     const tap = Gesture.Tap()
       .withTestId(`${testID}-tap`)
       .runOnJS(true)
       .maxDuration(LONG_PRESS_MS)
-      .onEnd((event, success) => {
-        const hit = success ? hitAt(event.x, event.y) : null;
-        if (hit !== null) handler.tap(hit);
-      });
+      // A tap that outlived a scroll would cancel the scroll at the lift and hand the drag to the sheet.
+      .maxDistance(TAP_SLOP)
+      .onBegin((event) => handler.touchDown(hitAt(event.x, event.y)))
+      .onEnd((_event, success) => (success ? handler.touchUp() : handler.touchCancel()))
+      .onFinalize(() => handler.touchCancel());
     const select = Gesture.Pan()
       .withTestId(`${testID}-select`)
       .runOnJS(true)
@@ -58,23 +71,24 @@ export function RowList({ stateManager, columns, rows, width, columnWindow, keyP
       .onUpdate((event) => handler.longPressMove({ dx: event.absoluteX, dy: event.absoluteY }))
       .onFinalize(() => handler.longPressEnd());
     return Gesture.Race(select, tap);
-  }, [handler, measureGrid, columns, rows, testID]);
+  }, [handler, measureGrid, testID]);
 
-  // Rows on screen follow a new order or layout at once; the mounted ones off screen catch up
-  // right after, so a sort or a resize costs one screen of rows before it shows.
+  // Rows on screen follow a new order or layout at once; the mounted ones off screen catch up once
+  // that frame is painted, so a sort or a resize costs one screen of rows before it shows.
   const now = useMemo(
     () => ({ columns, rows, widths: columns.map((column) => column.width).join(' ') }),
     [columns, rows],
   );
-  const later = useDeferredValue(now);
+  const later = useAfterPaint(now);
   const { visible, keptRowIdx: kept } = mounted;
   const indexes: number[] = [];
   for (let i = mounted.start; i < Math.min(mounted.end, rows.length); i += 1) indexes.push(i);
   if (kept !== null && kept < rows.length && (kept < mounted.start || kept >= mounted.end)) indexes.push(kept);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View testID={testID} collapsable={false} style={{ width, height: rows.length * ROW_HEIGHT }}>
+    // In the browser the gesture library would keep the finger from scrolling the rows.
+    <GestureDetector gesture={gesture} touchAction="manipulation">
+      <View ref={view} testID={testID} collapsable={false} style={{ width, height: rows.length * ROW_HEIGHT }}>
         {indexes.map((i) => {
           const shown =
             (i >= visible.start && i < visible.end) || i === kept || later.rows[i] === undefined ? now : later;

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { GridStateManager } from '../manager/grid_state_manager';
 import { StyleSheet } from 'react-native';
 
-import { AnimatedScrollView } from './animated_scroll_view';
 import { bodyColumnsOf, bodyWidthOf } from './column_strips';
 import { mountedColumns, nextAnchor } from './column_window';
 import { useGridView } from './grid_view_context';
+import { GridScrollView } from './grid_scroll_view';
 import { RowList } from './row_list';
 import { VerticalRows } from './rows_viewport';
 import { useUnscrollable } from './unscrollable';
@@ -61,7 +61,7 @@ export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripV
   useUnscrollable(ref, 'y');
   const size = { width, height: viewportHeight };
   return (
-    <AnimatedScrollView
+    <GridScrollView
       ref={ref}
       horizontal
       testID="body_rows_scroll"
@@ -81,7 +81,7 @@ export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripV
           testID="body_rows"
         />
       </VerticalRows>
-    </AnimatedScrollView>
+    </GridScrollView>
   );
 }
 

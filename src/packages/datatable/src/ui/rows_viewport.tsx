@@ -12,9 +12,10 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { GridStateManager } from '../manager/grid_state_manager';
+import { ROW_HEIGHT } from '../manager/state/layout_state';
 import { MountedRowsContext, type MountedRows } from './grid_view_context';
 import { nextRowWindow, visibleRows, type RowWindow } from './row_window';
-import { AnimatedScrollView } from './animated_scroll_view';
+import { GridScrollView } from './grid_scroll_view';
 import { useLinkedScroll } from './use_linked_scroll';
 import { useUnscrollable } from './unscrollable';
 
@@ -115,16 +116,19 @@ export function VerticalRows({ stateManager, body = false, style, testID, childr
   }, [scroll, member, body]);
   // It scrolls up and down only: a focused cell never pulls it sideways.
   useUnscrollable(ref, 'x');
+  // No higher than its rows: below the last row a drag is not the rows' own.
+  const rowsHeight = stateManager.refRows.length * ROW_HEIGHT;
   return (
-    <AnimatedScrollView
+    <GridScrollView
       ref={ref}
+      keepsOwnDrags
       testID={testID}
-      style={style}
+      style={[style, { maxHeight: rowsHeight }]}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
       {children}
-    </AnimatedScrollView>
+    </GridScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ScrollView } from 'react-native';
 import {
   Easing,
@@ -25,8 +25,9 @@ interface LinkedScrollOptions {
 }
 
 /**
- * Binds a scroll view to a group: the view reports its offset to the group, jumps when the group
- * jumps, and runs the group's animated moves on the UI thread.
+ * Binds a scroll view to a group: the view reports its offset to the group, which tells its own
+ * placements from the user's scrolling; it jumps when the group jumps, and runs the group's
+ * animated moves on the UI thread.
  */
 export function useLinkedScroll(group: LinkedScrollGroup, { horizontal, offset, onOffset }: LinkedScrollOptions) {
   const ref = useAnimatedRef<ScrollView>();
@@ -34,13 +35,10 @@ export function useLinkedScroll(group: LinkedScrollGroup, { horizontal, offset, 
   const current = offset ?? ownOffset;
   const target = useSharedValue(0);
   const animating = useSharedValue(false);
-  // Where the group last put this view: its own report of that offset is no news for the others.
-  const placedAt = useRef<number | null>(null);
 
   const member = useMemo<LinkedScrollMember>(
     () => ({
       jumpTo(to) {
-        placedAt.current = to;
         ref.current?.scrollTo(horizontal ? { x: to, animated: false } : { y: to, animated: false });
       },
       animateTo(to, durationMs) {
@@ -63,9 +61,7 @@ export function useLinkedScroll(group: LinkedScrollGroup, { horizontal, offset, 
 
   const report = useMemo(
     () => (to: number) => {
-      const echo = placedAt.current !== null && Math.abs(placedAt.current - to) < 1;
-      placedAt.current = null;
-      if (!echo) group.scrolled(member, to);
+      group.scrolled(member, to);
       onOffset?.(to);
     },
     [group, member, onOffset],

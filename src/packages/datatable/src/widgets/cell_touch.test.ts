@@ -1,6 +1,6 @@
 import type { LinkedScrollMember } from '../manager/grid_scroll_controller';
 import { cellAt, makeGrid } from '../test_support/grid_test_fixture';
-import { CellTouchHandler, cellUnder } from './cell_touch';
+import { CellTouchHandler, PRESS_TIMEOUT_MS, cellUnder } from './cell_touch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -61,6 +61,20 @@ describe('CellTouchHandler', () => {
     stateManager.setKeepFocus(false);
     handler.tap(hit(1, 'b'));
     expect([stateManager.hasFocus, stateManager.isEditing]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['rests on it', () => jest.advanceTimersByTime(PRESS_TIMEOUT_MS), { columnIdx: 1, rowIdx: 3 }],
+    ['lifts sooner', (handler: CellTouchHandler) => handler.touchUp(), { columnIdx: 1, rowIdx: 3 }],
+    ['turns into a scroll first', (handler: CellTouchHandler) => handler.touchCancel(), null],
+  ])('makes the touched cell current when the finger %s, and not again at the lift', (_, then, current) => {
+    const { stateManager, handler, hit } = touchGrid();
+    handler.touchDown(hit(3, 'b'));
+    then(handler);
+    expect(stateManager.currentCellPosition).toEqual(current);
+    jest.advanceTimersByTime(PRESS_TIMEOUT_MS);
+    handler.touchUp();
+    expect([stateManager.currentCellPosition, stateManager.isEditing]).toEqual([current, false]);
   });
 
   it('selects from a non-current cell on a long press and follows the drag', () => {

@@ -12,6 +12,12 @@ import type { GridRow } from '../model/grid_row';
 export const EDGE_SCROLL_STEP = 200;
 export const EDGE_SCROLL_MS = 800;
 
+/**
+ * A touch counts as a tap down once it has rested this long without turning into a scroll, or when
+ * it lifts sooner (Flutter's press timeout): a flick through the rows makes no cell current.
+ */
+export const PRESS_TIMEOUT_MS = 100;
+
 export interface CellHit {
   cell: GridCell;
   rowIdx: number;
@@ -55,6 +61,10 @@ export class CellTouchHandler {
   private readonly selection = new PublishStream<() => void>();
   private readonly edgeScroll = new PublishStream<() => void>();
   private readonly subscriptions: StreamSubscription[];
+  private pressed: CellHit | null = null;
+  private columns: GridColumn[] = [];
+  private rows: GridRow[] = [];
+  private pressTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly stateManager: GridStateManager) {
     // Moves follow at once; edge checks that arrive inside an open 800 ms window are dropped.
@@ -64,6 +74,39 @@ export class CellTouchHandler {
     ];
   }
 
+  /** The strip's columns and rows as it shows them now. */
+  show(columns: GridColumn[], rows: GridRow[]): void {
+    this.columns = columns;
+    this.rows = rows;
+  }
+
+  /** The cell under a point of the strip's content. */
+  cellAt(x: number, y: number): CellHit | null {
+    return cellUnder(this.columns, this.rows, x, y);
+  }
+
+  /** A finger (or a button) went down on a cell; `null` when it is on no cell. */
+  touchDown(hit: CellHit | null): void {
+    this.touchCancel();
+    if (hit === null) return;
+    this.pressed = hit;
+    this.pressTimer = setTimeout(() => this.touchUp(), PRESS_TIMEOUT_MS);
+  }
+
+  /** The touch lifted as a tap: its tap down happens now if it has not yet. */
+  touchUp(): void {
+    const hit = this.pressed;
+    this.touchCancel();
+    if (hit !== null) this.tap(hit);
+  }
+
+  /** The touch became a scroll or another gesture: it was no tap. */
+  touchCancel(): void {
+    clearTimeout(this.pressTimer);
+    this.pressed = null;
+  }
+
+  /** A tap down on a cell. */
   tap({ cell, rowIdx }: CellHit): void {
     const sm = this.stateManager;
     const isCurrent = () => sm.currentCell?.key === cell.key;
@@ -98,6 +141,7 @@ export class CellTouchHandler {
   }
 
   dispose(): void {
+    this.touchCancel();
     this.selection.complete();
     this.edgeScroll.complete();
     for (const subscription of this.subscriptions) subscription.unsubscribe();

@@ -61,6 +61,7 @@ function CellWidgetView({ stateManager, cell, width, column, rowIdx }: CellWidge
       numberOfLines={1}
       ellipsizeMode="tail"
       selectable={false}
+      allowFontScaling={false}
       style={[box, gridStyles(configuration).cellText]}
     >
       {column.formattedValueForDisplay(cell.value)}

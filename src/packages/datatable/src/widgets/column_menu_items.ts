@@ -34,6 +34,16 @@ export function iconAreaAt(columns: GridColumn[], x: number): IconHit | null {
   return null;
 }
 
+/** The column whose header holds x of a header strip. */
+export function columnAt(columns: GridColumn[], x: number): GridColumn | null {
+  let right = 0;
+  for (const column of columns) {
+    right += column.width;
+    if (x >= right - column.width && x < right) return column;
+  }
+  return null;
+}
+
 export function columnMenuItems(column: GridColumn): ColumnMenuItem[] {
   const pinned = column.fixed !== GridColumnFixed.None;
   return pinned

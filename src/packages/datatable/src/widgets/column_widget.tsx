@@ -17,7 +17,7 @@ interface ColumnWidgetProps {
 
 /**
  * A column's header: its title, which sorts on a tap, and its icon, which shows the sort state.
- * Taps and drags on the icon are handled by the header strip, which opens the menu or resizes.
+ * Taps and drags are handled by the header strip, which sorts, opens the menu or resizes.
  */
 function ColumnWidgetView({ stateManager, column, width }: ColumnWidgetProps) {
   const sortOf = () => stateManager.refColumns.find((c) => c.key === column.key)?.sort ?? column.sort;
@@ -28,6 +28,7 @@ function ColumnWidgetView({ stateManager, column, width }: ColumnWidgetProps) {
       numberOfLines={1}
       ellipsizeMode="tail"
       selectable={false}
+      allowFontScaling={false}
       style={[styles.title, configuration.columnTextStyle]}
     >
       {column.title}
@@ -36,11 +37,11 @@ function ColumnWidgetView({ stateManager, column, width }: ColumnWidgetProps) {
   return (
     <View role="columnheader" style={[styles.header, widthStyle(width)]}>
       {column.enableSorting ? (
+        // Only the touch ripple: the strip's tap sorts.
         <Pressable
           accessibilityLabel={`sort ${column.title}`}
           android_ripple={{ borderless: false }}
           style={[styles.titleBox, widthStyle(width)]}
-          onPress={() => stateManager.toggleSortColumn(column.key)}
         >
           {title}
         </Pressable>

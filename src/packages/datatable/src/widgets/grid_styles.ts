@@ -14,7 +14,7 @@ function makeStyles(configuration: GridConfiguration) {
     currentCell: { borderColor: activatedBorder },
     editingCell: { borderColor: activatedBorder, backgroundColor: argb(configuration.cellColorInReadOnlyState) },
     selectedCell: { borderColor: activatedBorder, backgroundColor: argb(configuration.activatedColor) },
-    // One line, centred in the 43 px inside the cell's border.
+    // One line, centred in the 43 px inside the cell's border (grid texts are never scaled).
     cellText: { textAlign: 'left', lineHeight: 43, textAlignVertical: 'center', ...configuration.cellTextStyle },
     rowLine: { borderBottomColor: argb(configuration.borderColor) },
     tintedRow: { backgroundColor: argb(configuration.activatedColor) },

@@ -18,6 +18,7 @@ export function TextCellWidget({ stateManager, cell, column }: TextCellWidgetPro
       readOnly
       autoFocus={stateManager.keepFocus}
       numberOfLines={1}
+      allowFontScaling={false}
       style={[styles.field, stateManager.configuration.cellTextStyle]}
     />
   );

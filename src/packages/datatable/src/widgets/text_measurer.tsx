@@ -8,7 +8,10 @@ interface PendingMeasure {
   resolve: (width: number) => void;
 }
 
-/** Measures texts laid out in one line in the default text style, by showing them off screen once. */
+/**
+ * Measures texts laid out in one line in the default text style, by showing them off screen once;
+ * at the grid's own scale, which the device's text size does not change.
+ */
 export function useTextMeasurer(): { measurer: ReactNode; measureText: MeasureText } {
   const [pending, setPending] = useState<PendingMeasure | null>(null);
   const measureText = useCallback<MeasureText>(
@@ -19,6 +22,7 @@ export function useTextMeasurer(): { measurer: ReactNode; measureText: MeasureTe
     pending === null ? null : (
       <View pointerEvents="none" style={styles.stage}>
         <Text
+          allowFontScaling={false}
           onLayout={(event) => {
             pending.resolve(event.nativeEvent.layout.width);
             setPending(null);

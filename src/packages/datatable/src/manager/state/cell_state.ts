@@ -14,6 +14,16 @@ export interface ICellState {
 
 type Operations = Omit<ICellState, 'currentCell' | 'currentCellPosition'>;
 
+/** The place in display order `order` of the column whose cell in the row has the key. */
+function columnPlaceInRow(sm: GridStateBase, order: number[], cellKey: string, rowIdx: number): number | null {
+  const row = sm.refRows[rowIdx];
+  if (rowIdx < 0 || row === undefined) return null;
+  for (let place = 0; place < order.length; place += 1) {
+    if (row.cells.get(sm.refColumns[order[place]].field)?.key === cellKey) return place;
+  }
+  return null;
+}
+
 export const cellState: Operations & ThisType<GridStateBase> = {
   setCurrentCell(cell, rowIdx, { notify = true } = {}) {
     const rows = this.refRows;
@@ -31,18 +41,16 @@ export const cellState: Operations & ThisType<GridStateBase> = {
   },
 
   columnIdxByCellKeyAndRowIdx(cellKey, rowIdx) {
-    const row = this.refRows[rowIdx];
-    if (rowIdx < 0 || row === undefined) return null;
-    const order = this.columnIndexesByShowFixed;
-    for (let place = 0; place < order.length; place += 1) {
-      if (row.cells.get(this.refColumns[order[place]].field)?.key === cellKey) return place;
-    }
-    return null;
+    return columnPlaceInRow(this, this.columnIndexesByShowFixed, cellKey, rowIdx);
   },
 
   cellPositionByCellKey(cellKey) {
+    // Cell keys are unique: the current row, when it holds the key, is the first row that does.
+    const order = this.columnIndexesByShowFixed;
+    const current = this.currentRowIdx === null ? null : columnPlaceInRow(this, order, cellKey, this.currentRowIdx);
+    if (current !== null && this.currentRowIdx !== null) return new GridCellPosition(current, this.currentRowIdx);
     for (let rowIdx = 0; rowIdx < this.refRows.length; rowIdx += 1) {
-      const columnIdx = this.columnIdxByCellKeyAndRowIdx(cellKey, rowIdx);
+      const columnIdx = columnPlaceInRow(this, order, cellKey, rowIdx);
       if (columnIdx !== null) return new GridCellPosition(columnIdx, rowIdx);
     }
     throw new Error('CellKey was not found in the list.');

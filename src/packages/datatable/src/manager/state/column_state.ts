@@ -30,6 +30,8 @@ export interface IColumnState {
   isShowFixedColumn(width: number): boolean;
   toggleFixedColumn(columnKey: string, fixed: GridColumnFixed): void;
   toggleSortColumn(columnKey: string): void;
+  /** Works out the sort ranks of one sortable column that has none yet; false when none is left. */
+  prepareSorting(): boolean;
   resizeColumn(columnKey: string, offset: number): void;
 }
 
@@ -58,21 +60,96 @@ const NEXT_SORT: Record<GridColumnSort, GridColumnSort> = {
  * row's sort key is looked up once and the places are sorted by it; Array.prototype.sort is stable,
  * so equal rows keep their present order.
  */
-function sortRows(rows: GridRow[], column: GridColumn): void {
-  const places = rows.map((_, i) => i);
-  if (column.sort === GridColumnSort.None) {
-    const order = rows.map((row) => row.sortIdx);
-    places.sort((a, b) => {
-      const left = order[a];
-      const right = order[b];
-      return left === null || right === null ? 0 : left - right;
-    });
-  } else {
-    const keys = rows.map((row) => column.type.sortKey(row.cells.get(column.field)?.value));
-    const direction = column.sort === GridColumnSort.Ascending ? 1 : -1;
-    places.sort((a, b) => direction * compareTexts(keys[a], keys[b]));
+/** Whether the rows' `sortIdx` number them 0, 1, 2, ... in some order, as the grid numbers them at its start. */
+function numberedRows(rows: GridRow[]): boolean {
+  const seen = new Uint8Array(rows.length);
+  return rows.every((row) => {
+    const idx = row.sortIdx;
+    if (idx === null || !Number.isInteger(idx) || idx < 0 || idx >= rows.length || seen[idx] === 1) return false;
+    seen[idx] = 1;
+    return true;
+  });
+}
+
+/**
+ * Each row's rank among a column's values (equal values, equal ranks), by the row's `sortIdx`. Cell
+ * values never change, so a column's ranks are worked out once per row list, with its first sort.
+ */
+const ranksByRows = new WeakMap<GridRow[], WeakMap<GridColumn, Uint32Array>>();
+
+function ranksOfRows(rows: GridRow[]): WeakMap<GridColumn, Uint32Array> {
+  let byColumn = ranksByRows.get(rows);
+  if (byColumn === undefined) {
+    byColumn = new WeakMap();
+    ranksByRows.set(rows, byColumn);
   }
-  const sorted = places.map((i) => rows[i]);
+  return byColumn;
+}
+
+function columnRanks(rows: GridRow[], column: GridColumn): Uint32Array {
+  const byColumn = ranksOfRows(rows);
+  const known = byColumn.get(column);
+  if (known !== undefined) return known;
+  const keys = new Array<string>(rows.length);
+  for (const row of rows) keys[row.sortIdx ?? 0] = column.type.sortKey(row.cells.get(column.field)?.value);
+  const order = keys.map((_, idx) => idx).sort((a, b) => compareTexts(keys[a], keys[b]));
+  const ranks = new Uint32Array(rows.length);
+  let rank = 0;
+  order.forEach((idx, i) => {
+    if (i > 0 && keys[order[i - 1]] !== keys[idx]) rank += 1;
+    ranks[idx] = rank;
+  });
+  byColumn.set(column, ranks);
+  return ranks;
+}
+
+/** Row places by rank, rows of equal rank in their present order: a counting sort, one pass each way. */
+function placesByRank(rows: GridRow[], ranks: Uint32Array, descending: boolean): number[] {
+  const top = ranks.reduce((highest, rank) => Math.max(highest, rank), 0);
+  const rankAt = rows.map((row) => {
+    const rank = ranks[row.sortIdx ?? 0];
+    return descending ? top - rank : rank;
+  });
+  const starts = new Uint32Array(top + 2);
+  for (const rank of rankAt) starts[rank + 1] += 1;
+  for (let rank = 1; rank < starts.length; rank += 1) starts[rank] += starts[rank - 1];
+  const places = new Array<number>(rows.length);
+  rankAt.forEach((rank, place) => {
+    places[starts[rank]] = place;
+    starts[rank] += 1;
+  });
+  return places;
+}
+
+/** Row places in the order the comparison gives, equal rows in their present order. */
+function placesByCompare(rows: GridRow[], compare: (a: GridRow, b: GridRow) => number): number[] {
+  return rows.map((_, place) => place).sort((a, b) => compare(rows[a], rows[b]));
+}
+
+function compareSortIdx(a: GridRow, b: GridRow): number {
+  return a.sortIdx === null || b.sortIdx === null ? 0 : a.sortIdx - b.sortIdx;
+}
+
+/**
+ * Sorts the row list in place by the column's new sort state. Rows numbered by the grid take their
+ * caller's order back from `sortIdx` directly and sort by the column's cached ranks; others are
+ * compared pair by pair.
+ */
+function sortRows(rows: GridRow[], column: GridColumn): void {
+  let places: number[];
+  if (numberedRows(rows)) {
+    places = new Array<number>(rows.length);
+    if (column.sort === GridColumnSort.None) rows.forEach((row, place) => (places[row.sortIdx ?? 0] = place));
+    else places = placesByRank(rows, columnRanks(rows, column), column.sort === GridColumnSort.Descending);
+  } else if (column.sort === GridColumnSort.None) {
+    places = placesByCompare(rows, compareSortIdx);
+  } else {
+    const direction = column.sort === GridColumnSort.Ascending ? 1 : -1;
+    const compare = (a: GridRow, b: GridRow) =>
+      direction * column.type.compare(a.cells.get(column.field)?.value, b.cells.get(column.field)?.value);
+    places = placesByCompare(rows, compare);
+  }
+  const sorted = places.map((place) => rows[place]);
   sorted.forEach((row, i) => (rows[i] = row));
 }
 
@@ -155,6 +232,7 @@ export const columnState: Operations & ThisType<GridStateBase> = {
   },
 
   toggleSortColumn(columnKey) {
+    const heldBy = this.currentRowIdx === null ? undefined : this.refRows[this.currentRowIdx];
     for (const column of this.refColumns) {
       if (column.key !== columnKey) {
         column.sort = GridColumnSort.None;
@@ -163,9 +241,19 @@ export const columnState: Operations & ThisType<GridStateBase> = {
       column.sort = NEXT_SORT[column.sort];
       sortRows(this.refRows, column);
     }
-    this.updateCurrentRowIdx();
+    this.updateCurrentRowIdx(heldBy);
     this.updateCurrentCellPosition();
     this.notify();
+  },
+
+  prepareSorting() {
+    const rows = this.refRows;
+    if (!numberedRows(rows)) return false;
+    const byColumn = ranksOfRows(rows);
+    const next = this.refColumns.find((column) => column.enableSorting && !byColumn.has(column));
+    if (next === undefined) return false;
+    columnRanks(rows, next);
+    return true;
   },
 
   resizeColumn(columnKey, offset) {

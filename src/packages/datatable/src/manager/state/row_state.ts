@@ -8,7 +8,8 @@ export interface IRowState {
   readonly rows: GridRow[];
   currentRowIdx: number | null;
   setCurrentRowIdx(rowIdx: number | null): void;
-  updateCurrentRowIdx(): void;
+  /** `heldBy`: the row that held the current cell before the rows moved, looked at first. */
+  updateCurrentRowIdx(heldBy?: GridRow): void;
 }
 
 type Operations = Omit<IRowState, 'refRows' | 'currentRowIdx'>;
@@ -22,14 +23,17 @@ export const rowState: Operations & ThisType<GridStateBase> = {
     if (rowIdx !== this.currentRowIdx) this.currentRowIdx = rowIdx;
   },
 
-  updateCurrentRowIdx() {
+  updateCurrentRowIdx(heldBy) {
     const cell = this.currentCell;
     if (cell === null) {
       this.currentRowIdx = null;
       return;
     }
     const fields = this.refColumns.map((column) => column.field);
-    const found = this.refRows.findIndex((row) => fields.some((field) => row.cells.get(field)?.key === cell.key));
+    const holds = (row: GridRow) => fields.some((field) => row.cells.get(field)?.key === cell.key);
+    // Cell keys are unique: the row that held the cell is the only one that can hold it.
+    let found = heldBy !== undefined && holds(heldBy) ? this.refRows.indexOf(heldBy) : -1;
+    if (found < 0) found = this.refRows.findIndex(holds);
     if (found >= 0) this.currentRowIdx = found;
   },
 };
