@@ -13,9 +13,9 @@ import type { RowWindow } from './row_window';
 import { useNoScrollWhileSelecting } from './no_scroll_while_selecting';
 import { useAfterPaint } from './use_after_paint';
 
-/** Flutter's long-press delay, also the longest a tap may be held. */
+/** The long-press delay of phones' standard controls, also the longest a tap may be held. */
 const LONG_PRESS_MS = 500;
-/** Flutter's touch slop: a finger that travels further is scrolling, not tapping. */
+/** Touch slop: a finger that travels further is scrolling, not tapping. */
 const TAP_SLOP = 18;
 
 interface RowListProps {

@@ -14,7 +14,7 @@ export const EDGE_SCROLL_MS = 800;
 
 /**
  * A touch counts as a tap down once it has rested this long without turning into a scroll, or when
- * it lifts sooner (Flutter's press timeout): a flick through the rows makes no cell current.
+ * it lifts sooner (the usual press timeout): a flick through the rows makes no cell current.
  */
 export const PRESS_TIMEOUT_MS = 100;
 
