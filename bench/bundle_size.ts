@@ -1,8 +1,8 @@
 /**
  * The JavaScript the production web export loads before the app's shell, gzip-compressed as a server
  * would send it, against a bare app (Expo, a React Navigation stack and one text) exported from the
- * same node_modules in the same run; with the ten biggest packages of the app's start-up scripts.
- * Screens loaded on demand are counted apart. Builds dist/ first when it is stale; the bare app is
+ * same node_modules in the same run; with the ten biggest packages of the app's start-up scripts
+ * and of the scripts loaded on demand, which are counted apart. Builds dist/ first when it is stale; the bare app is
  * written to and exported in .bench/.
  */
 import { spawnSync } from 'node:child_process';
@@ -14,8 +14,8 @@ import { buildWeb } from '../scripts/build_web';
 
 const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.bench');
-const TARGET_GZIP_KIB = 480;
-const TARGET_RATIO = 2.3;
+const TARGET_GZIP_KIB = 330;
+const TARGET_RATIO = 1.7;
 
 const BARE_APP = {
   'package.json': JSON.stringify({ name: 'bare-app', version: '1.0.0', private: true, main: 'index.js' }),
@@ -148,10 +148,14 @@ async function main(): Promise<void> {
   const bare = exportBare();
   const appStart = gzipOf(app.start);
   const bareStart = gzipOf(bare.start);
-  console.log('ten biggest packages of the start-up scripts (gzip each alone, raw):');
-  for (const { name, raw, gzip } of biggestPackages(app.start, 10)) {
-    console.log(`  ${name}: ${kib(gzip).toFixed(1)} KiB gzip, ${kib(raw).toFixed(1)} KiB raw`);
-  }
+  const table = (title: string, files: string[]) => {
+    console.log(`ten biggest packages of the ${title} (gzip each alone, raw):`);
+    for (const { name, raw, gzip } of biggestPackages(files, 10)) {
+      console.log(`  ${name}: ${kib(gzip).toFixed(1)} KiB gzip, ${kib(raw).toFixed(1)} KiB raw`);
+    }
+  };
+  table('start-up scripts', app.start);
+  table('scripts loaded on demand', app.onDemand);
   console.log(`app: ${kib(appStart).toFixed(1)} KiB gzip before the shell in ${app.start.length} script(s), `);
   console.log(`  ${kib(gzipOf(app.onDemand)).toFixed(1)} KiB gzip on demand in ${app.onDemand.length} chunk(s)`);
   console.log(`bare app: ${kib(bareStart).toFixed(1)} KiB gzip`);

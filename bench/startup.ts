@@ -2,14 +2,15 @@
  * Start-up of the web export in Chromium against the stand-in: time to first paint, time until the
  * public shell is visible, the requests made before it and those of the first 3 s, with the stand-in
  * adding 0 ms and then 50 ms to every interface request. Each start-up request should go out once.
- * Builds dist-e2e/ first when it is stale.
+ * The time after first paint is split into the requests before the shell (first start to last
+ * answer) and the work from the last answer to the shell. Builds dist-e2e/ first when it is stale.
  */
 import { buildWeb } from '../scripts/build_web';
 import { startHarness, type Harness } from '../e2e/support/harness';
 
 const DELAYS_MS = [0, 50];
-// The shell's time after first paint at +50 ms per request before the start-up shared its answers.
-const TARGET_MS = 335;
+// Little more than the three requests that run one after another before the shell (150 ms at +50 ms).
+const TARGET_MS = 200;
 const RUNS = 3;
 const COUNTED_MS = 3000;
 
@@ -18,6 +19,10 @@ interface Run {
   shellMs: number;
   /** Addresses of the requests started before the shell appeared. */
   before: string[];
+  /** From first paint to the last answer of the requests before the shell. */
+  requestsMs: number;
+  /** From that answer to the shell. */
+  afterAnswersMs: number;
   /** Addresses of the requests started in the first 3 s. */
   firstSeconds: string[];
 }
@@ -36,13 +41,13 @@ const READ_TIMING = `({
   paint: (performance.getEntriesByName('first-paint')[0] || { startTime: 0 }).startTime,
   fetches: performance.getEntriesByType('resource')
     .filter((entry) => entry.initiatorType === 'fetch')
-    .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+    .map((entry) => ({ url: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd })),
 })`;
 
 interface Timing {
   shell: number;
   paint: number;
-  fetches: { url: string; startTime: number }[];
+  fetches: { url: string; startTime: number; responseEnd: number }[];
 }
 
 async function measure(harness: Harness, delayMs: number): Promise<Run> {
@@ -59,10 +64,14 @@ async function measure(harness: Harness, delayMs: number): Promise<Run> {
   const timing = (await page.evaluate(READ_TIMING)) as Timing;
   await page.close();
   const address = (url: string) => new URL(url).pathname + new URL(url).search;
+  const before = timing.fetches.filter((fetch) => fetch.startTime < timing.shell);
+  const lastAnswer = Math.max(timing.paint, ...before.map((fetch) => fetch.responseEnd));
   return {
     firstPaintMs: timing.paint,
     shellMs: timing.shell,
-    before: timing.fetches.filter((fetch) => fetch.startTime < timing.shell).map((fetch) => address(fetch.url)),
+    before: before.map((fetch) => address(fetch.url)),
+    requestsMs: lastAnswer - timing.paint,
+    afterAnswersMs: timing.shell - lastAnswer,
     firstSeconds: timing.fetches.filter((fetch) => fetch.startTime < COUNTED_MS).map((fetch) => address(fetch.url)),
   };
 }
@@ -90,6 +99,11 @@ async function main(): Promise<void> {
         `+${delayMs} ms per request: first paint ${paint.toFixed(0)} ms, shell ${shell.toFixed(0)} ms ` +
           `(${(shell - paint).toFixed(0)} ms after first paint), ${last.before.length} requests before it: ` +
           last.before.join(', '),
+      );
+      console.log(
+        `  after first paint: ${median(runs.map((run) => run.requestsMs)).toFixed(0)} ms to the last answer before ` +
+          `the shell, then ${median(runs.map((run) => run.afterAnswersMs)).toFixed(0)} ms to the shell; shell after ` +
+          `first paint in the ${RUNS} runs: ${runs.map((run) => (run.shellMs - run.firstPaintMs).toFixed(0)).join(', ')} ms`,
       );
       console.log(
         `  ${last.firstSeconds.length} requests in the first 3 s, ${new Set(last.firstSeconds).size} distinct` +

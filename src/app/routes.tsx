@@ -2,7 +2,6 @@ import type { ComponentProps } from 'react';
 
 import { registerRoutes } from '@/core/navigation';
 import { onDemand } from '@/views/on_demand/on_demand';
-import { PortalHomePage } from '@/views/portal/home/portal_home_page';
 import { BottomNavBar } from '@/views/screens/bottom_navbar/bottom_nav_bar';
 import { HomePage } from '@/views/screens/home_page/home_page';
 
@@ -10,8 +9,8 @@ import { StartScreen } from './start_screen';
 
 /**
  * Every page the app opens by name; with on_demand_code.ts the only module that imports screens. A
- * new screen is one entry here; its params are its props. Pages the start does not show (it shows
- * the shell or, for a signed-in user, the portal home) load on demand from on_demand_code.ts.
+ * new screen is one entry here; its params are its props. Pages the start does not show at once
+ * load on demand from on_demand_code.ts: all but the shell (a signed-in user's portal home too).
  */
 const routes = {
   StartScreen,
@@ -36,7 +35,7 @@ const routes = {
   RadioPlayer: onDemand('RadioPlayer'),
   LoginPage: onDemand('LoginPage'),
   OtpPage: onDemand('OtpPage'),
-  PortalHomePage,
+  PortalHomePage: onDemand('PortalHomePage'),
   FilmasinMenu: onDemand('FilmasinMenu'),
   FilmasinLocalDbListesi: onDemand('FilmasinLocalDbListesi'),
   DilerKayit: onDemand('DilerKayit'),

@@ -43,7 +43,9 @@ beforeEach(() => {
 });
 
 test('no native player is made until the radio is used', () => {
-  new ExpoRadioAudio().stop();
+  const audio = new ExpoRadioAudio();
+  audio.setVolume(0.5);
+  audio.stop();
   expect(createAudioPlayer).not.toHaveBeenCalled();
 });
 

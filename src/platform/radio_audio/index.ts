@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import type { RadioAudio, StreamMetadata } from './types';
 
@@ -7,6 +7,9 @@ export type { RadioAudio, StreamMetadata };
 
 /** A stream that has not started playing by then counts as not opened. */
 export const OPEN_TIME_LIMIT_MS = 20_000;
+
+// The player's code comes with the first play: the start has no use for it.
+const expoAudio = () => import('expo-audio');
 
 async function artworkUrl(artwork: number): Promise<string | undefined> {
   try {
@@ -41,31 +44,34 @@ function untilPlaying(player: AudioPlayer): Promise<void> {
 /** The radio on expo-audio: plays on in the background and shows the stream on the lock screen. */
 export class ExpoRadioAudio implements RadioAudio {
   private made: AudioPlayer | null = null;
+  private volume = 1.0;
   private modeSet: Promise<void> | null = null;
   private opens = 0;
 
-  // Made at first use, so an app that never plays the radio holds no native player.
-  private get player(): AudioPlayer {
+  // Made at first play, so an app that never plays the radio holds no native player.
+  private async player(): Promise<AudioPlayer> {
+    const { createAudioPlayer } = await expoAudio();
     this.made ??= createAudioPlayer(null);
+    this.made.volume = this.volume;
     return this.made;
   }
 
   setVolume(volume: number): void {
-    this.player.volume = volume;
+    this.volume = volume;
+    if (this.made !== null) this.made.volume = volume;
   }
 
   async open(url: string, metadata: StreamMetadata): Promise<void> {
     // Background playback and lock-screen controls need this mode, once per player.
-    this.modeSet ??= setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-      interruptionMode: 'doNotMix',
-    });
+    this.modeSet ??= expoAudio().then(({ setAudioModeAsync }) =>
+      setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }),
+    );
     await this.modeSet;
     const attempt = ++this.opens;
-    this.player.replace({ uri: url });
-    const playing = untilPlaying(this.player);
-    this.player.play();
+    const player = await this.player();
+    player.replace({ uri: url });
+    const playing = untilPlaying(player);
+    player.play();
     try {
       await playing;
     } catch (error) {
@@ -74,7 +80,7 @@ export class ExpoRadioAudio implements RadioAudio {
       throw error;
     }
     const image = await artworkUrl(metadata.artwork);
-    this.player.setActiveForLockScreen(
+    player.setActiveForLockScreen(
       true,
       { title: metadata.title, albumTitle: metadata.album, artworkUrl: image },
       { isLiveStream: true },

@@ -16,6 +16,7 @@ export { FilmasinLocalDbListesi } from '@/views/portal/filmasin/filmasin_local_d
 export { FilmasinMenu } from '@/views/portal/filmasin/filmasin_menu';
 export { IcdasKayit } from '@/views/portal/filmasin/icdas_kayit';
 export { IsdemirKayit } from '@/views/portal/filmasin/isdemir_kayit';
+export { PortalHomePage } from '@/views/portal/home/portal_home_page';
 export { LoginPage } from '@/views/portal/login/login_page';
 export { OtpPage } from '@/views/portal/login/otp_page';
 export { CompanySelect } from '@/views/portal/onaylar/company_select';
