@@ -1,8 +1,8 @@
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { recompressJpeg } from '@/platform/photo_capture';
+import { photoTargetSize } from '@/platform/photo_capture/photo_resize';
 
 import { CameraController, photoExtension } from './camera_controller';
-import { photoTargetSize } from './photo_resize';
 
 jest.mock('@/platform/photo_capture', () => ({ recompressJpeg: jest.fn() }));
 

@@ -3,9 +3,8 @@ import { readAnswer } from '@/core/models/json_reader';
 import type { RecordType } from '@/core/models/record_schema';
 import { catalogueClient, type Answer } from '@/core/net';
 import { colors } from '@/core/theme/colors';
+import { printError } from '@/core/utils/print_error';
 import { fixedTexts } from '@/locale/fixed_texts';
-
-import { printError } from './print_error';
 
 /**
  * A GET of a home-page document; the start-up steps ask for each several times over and share its

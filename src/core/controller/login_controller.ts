@@ -1,9 +1,11 @@
 import { settings } from '@/config/settings';
 import { JsonReadError, readAnswer } from '@/core/models/json_reader';
 import { globalNavigator } from '@/core/navigation';
+import { resetToRoot, showRoot } from '@/core/navigation/root_pages';
 import { SingleFlight, jsonPost, portalClient, type Answer } from '@/core/net';
 import { Controller, observable, registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
+import { printError } from '@/core/utils/print_error';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import type { TextFieldController } from '@/core/utils/text_field_controller';
 import { fixedTexts } from '@/locale/fixed_texts';
@@ -14,9 +16,7 @@ import { tokenStore } from '@/platform/secure_store';
 import { permissionPathsOf, readCodeAnswer, sessionTokenOf, userOf } from './code_answer';
 import { DashboardController } from './dashboard_controller';
 import { deviceRegistration, postDeviceRegistration, registeredUser } from './device_registration';
-import { resetToRoot, showRoot } from './global_top';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
-import { printError } from './print_error';
 import { StorySliderController } from './story_slider_controller';
 import { forgetUser } from './user_controllers';
 

@@ -2,10 +2,9 @@ import { readInstaFeed, type InstaProfileModel } from '@/core/models/social_feed
 import { catalogueClient } from '@/core/net';
 import { snackbars } from '@/core/navigation';
 import { Controller } from '@/core/reactive';
+import { printError } from '@/core/utils/print_error';
 import { currentLanguageCode } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
-
-import { printError } from './print_error';
 
 const FEED_PATH = '/v1/holding/mobile/instagram-feed';
 

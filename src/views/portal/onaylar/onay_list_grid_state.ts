@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { printError } from '@/core/controller/print_error';
+import { printError } from '@/core/utils/print_error';
 import type { Json } from '@/core/models/json_reader';
 import { NewestAnswer, SingleFlight, jsonPost, portalClient } from '@/core/net';
 import { observable } from '@/core/reactive';
