@@ -1,5 +1,5 @@
-import { ApprovalMarks } from './approval_marks';
-import { paymentIdentity, readApprovalList, type ApprovalRow } from './approval_row';
+import { ApprovalMarks } from '@/views/portal/onaylar/approval_marks';
+import { paymentIdentity, readApprovalList, type ApprovalRow } from './purchase_approvals';
 
 const answerOf = (item: unknown) => JSON.stringify({ status: true, data: { EtData: { item } } });
 
