@@ -6,6 +6,9 @@ import { colors } from '@/core/theme/colors';
 import { printError } from '@/core/utils/print_error';
 import { fixedTexts } from '@/locale/fixed_texts';
 
+export const FEATURED_PRODUCTS_PATH = '/v1/holding/mobile/featured-products';
+export const SLIDERS_PATH = '/v1/holding/mobile/sliders-headers';
+
 /**
  * A GET of a home-page document; the start-up steps ask for each several times over and share its
  * answer. A request that gets no answer is printed.
