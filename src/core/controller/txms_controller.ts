@@ -1,8 +1,8 @@
 import { ORDER_LIST_PATH } from '@/core/api/export_orders';
+import { searchOrderRows } from '@/core/models/order_rows';
 import { exportOrderClient } from '@/core/net';
 
 import { JsonListController, type JsonMap } from './json_list_controller';
-import { searchOrderRows } from './order_rows';
 
 /** Export orders of the export-order interface. */
 export class TxmsController extends JsonListController {

@@ -1,8 +1,8 @@
 import { STOCK_PATH } from '@/core/api/valve_stock';
+import { searchStockRows } from '@/core/models/stock_rows';
 import { portalClient } from '@/core/net';
 
 import { JsonListController, type JsonMap } from './json_list_controller';
-import { searchStockRows } from './stock_rows';
 
 /** Stock of the valve depot. */
 export class VanaController extends JsonListController {
