@@ -21,12 +21,19 @@ const noColourLiterals = [
   { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: colourMessage },
 ];
 
+/** An interface's paths live in its module of src/core/api; elsewhere a "/v1/" path literal is refused. */
+const pathMessage = 'Write the interface path in its module of src/core/api and import its request builder.';
+const noInterfacePaths = [
+  { selector: 'Literal[value=/\\/v1\\//]', message: pathMessage },
+  { selector: 'TemplateElement[value.raw=/\\/v1\\//]', message: pathMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   tseslint.configs.recommended,
   {
     rules: {
-      'no-restricted-syntax': ['error', noSecretsInLogs],
+      'no-restricted-syntax': ['error', noSecretsInLogs, ...noInterfacePaths],
       // Metro bundles a library's whole root index: take each icon family from its own path.
       'no-restricted-imports': [
         'error',
@@ -71,7 +78,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', 'src/packages/**', '**/*.test.{ts,tsx}', '**/test_support/**'],
+    rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, ...noColourLiterals, ...noInterfacePaths] },
+  },
+  {
+    // The interface modules, and the settings with the base addresses of the stand-in's interfaces.
+    files: ['src/core/api/**/*.ts', 'src/config/settings.ts'],
     rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, ...noColourLiterals] },
+  },
+  {
+    // Test code addresses the stand-in's routes directly.
+    files: ['standin/**', 'e2e/**', 'bench/**', '**/*.test.{ts,tsx}', '**/__tests__/**', '**/test_support/**'],
+    rules: { 'no-restricted-syntax': ['error', noSecretsInLogs] },
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'e2e/**/*.ts', 'jest.setup.js'],

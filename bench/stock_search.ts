@@ -3,7 +3,7 @@
  * against a plain substring filter on one key over the same rows in the same run.
  * Run by hand: npx tsx bench/stock_search.ts
  */
-import { searchStockRows } from '../src/core/controller/stock_rows';
+import { searchStockRows } from '../src/core/models/stock_rows';
 
 const ROWS = 5_000;
 const FRAME_MS = 16;

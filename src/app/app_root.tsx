@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginController } from '@/core/controller/login_controller';
-import { printError } from '@/core/controller/print_error';
+import { printError } from '@/core/utils/print_error';
 import { ErrorBoundary, ErrorPage, PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';

@@ -4,7 +4,7 @@
 import http from 'node:http';
 
 import { settings } from '@/config/settings';
-import { etiketKaydiEnvelope } from '@/core/net/label_service';
+import { etiketKaydiEnvelope } from '@/core/api/label_service';
 
 import { startStandin, type Standin } from '../server';
 

@@ -1,8 +1,8 @@
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { recompressJpeg } from '@/platform/photo_capture';
+import { photoTargetSize } from '@/platform/photo_capture/photo_resize';
 
-import { CameraController, photoExtension } from './camera_controller';
-import { photoTargetSize } from './photo_resize';
+import { CameraController } from './camera_controller';
 
 jest.mock('@/platform/photo_capture', () => ({ recompressJpeg: jest.fn() }));
 
@@ -126,13 +126,6 @@ test('a removal sends the document and the user; no answer fails it', async () =
   expect(http.sent[0].body).toBe('{"document_no":"doc/1","updated_by":331}');
   http.on('POST', REMOVE, () => null);
   await expect(controller.removeImages('doc/2')).rejects.toBeTruthy();
-});
-
-test.each([
-  ['/x/photo.final.JPG', 'JPG'],
-  ['photo', 'photo'],
-])('the extension of %s is %s', (path, extension) => {
-  expect(photoExtension(path)).toBe(extension);
 });
 
 test('a second start while an upload runs sends nothing more: each photo goes once', async () => {

@@ -1,43 +1,14 @@
 import { settings } from '@/config/settings';
-import { exportOrderClient, jsonPost } from '@/core/net';
+import { addDocumentRequest, removeDocumentRequest, uploadBody } from '@/core/api/export_orders';
+import { exportOrderClient } from '@/core/net';
 import { Controller } from '@/core/reactive';
+import { printError } from '@/core/utils/print_error';
 import { recompressJpeg } from '@/platform/photo_capture';
+import { PHOTO_QUALITY, photoTargetSize } from '@/platform/photo_capture/photo_resize';
 
 import type { JsonMap } from './json_list_controller';
-import { orderParts } from './order_documents';
-import { PHOTO_QUALITY, photoTargetSize } from './photo_resize';
-import { printError } from './print_error';
-
-const ORDERS = '/v1/holding-export/private/orders';
 
 export type UploadState = 'idle' | 'uploading' | 'done' | 'failed';
-
-/** The text after the path's last ".", or the whole path when it has none. */
-export function photoExtension(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? path : path.slice(dot + 1);
-}
-
-/** Microseconds since 1970 times a fresh random fraction: only makes names unlikely to repeat. */
-function randomNameDigits(): string {
-  return String(Math.round(Date.now() * 1000 * Math.random()));
-}
-
-/** The upload body of one photo, keys in the order the interface lists them. */
-export function uploadBody(data: JsonMap, path: string, photo: string) {
-  const order = orderParts(data);
-  return {
-    regard_id: order.guid,
-    regard_type: 'Order',
-    photo,
-    type: 'Shipping',
-    created_by: settings.exportOrders.userId,
-    extension: photoExtension(path),
-    file_original_name: `image${order.guid}${randomNameDigits()}`,
-    customer_dir: order.customerDir,
-    order_dir: order.orderDir,
-  };
-}
 
 /**
  * The photos taken for the open order, their upload one at a time and the removal of a document.
@@ -94,7 +65,7 @@ export class CameraController extends Controller {
         const path = this.photoPaths[0];
         const photo = await this.CompressList(path);
         const answer = await exportOrderClient.send({
-          ...jsonPost(`${ORDERS}/add-document-mobile`, uploadBody(data, path, photo)),
+          ...addDocumentRequest(uploadBody(data, path, photo)),
           timeLimitMs: settings.requests.longTimeoutMs,
         });
         if (answer.kind === 'noAnswer') throw answer.error;
@@ -117,9 +88,7 @@ export class CameraController extends Controller {
 
   /** Sends the removal of one document; fails when no answer comes. */
   async removeImages(guid: string): Promise<void> {
-    const answer = await exportOrderClient.send(
-      jsonPost(`${ORDERS}/remove-document`, { document_no: guid, updated_by: settings.exportOrders.userId }),
-    );
+    const answer = await exportOrderClient.send(removeDocumentRequest(guid));
     this.notify();
     if (answer.kind === 'noAnswer') throw answer.error;
   }

@@ -4,6 +4,8 @@ import { settings } from '@/config/settings';
 import { jsonHeaders } from '@/core/net';
 import { globalNavigator } from '@/core/navigation';
 import { Controller, observable, registry } from '@/core/reactive';
+import { OfflineDialog } from '@/core/utils/connection_dialog';
+import { printError } from '@/core/utils/print_error';
 import { Firebase } from '@/platform/firebase_core';
 import { httpClient, startUpGets } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
@@ -12,11 +14,9 @@ import { RemoteConfig, type RemoteConfigService } from '@/platform/remote_config
 import { tokenStore } from '@/platform/secure_store';
 
 import { ConnectionBack } from './connection_back';
-import { OfflineDialog } from './connection_dialog';
 import { DashboardController } from './dashboard_controller';
 import { LoginController } from './login_controller';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
-import { printError } from './print_error';
 import { RadioController } from './radio_controller';
 import { StorySliderController } from './story_slider_controller';
 import { TxmsController } from './txms_controller';

@@ -1,22 +1,10 @@
-import { readAnswer, type JsonObject } from '@/core/models/json_reader';
-import { pathSegment, portalClient } from '@/core/net';
+import { dealerListRequest, readDealer, type Dealer } from '@/core/api/dealer_list';
+import { readAnswer } from '@/core/models/json_reader';
+import { portalClient } from '@/core/net';
 import { Controller, observable } from '@/core/reactive';
+import { printError } from '@/core/utils/print_error';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
-
-import { printError } from './print_error';
-
-const DEALER_LIST_PATH = '/v1/portal-mobile/private/krv/get-user-dealer-list/';
-
-interface Dealer {
-  code: string;
-  caption: string;
-}
-
-const readDealer = (json: JsonObject): Dealer => ({
-  code: json.text('USR_BAYIKOD') ?? '',
-  caption: json.text('usr_caption') ?? '',
-});
 
 /** The dealers of the signed-in user, asked for once per instance. */
 export class KrvUsersController extends Controller {
@@ -40,7 +28,7 @@ export class KrvUsersController extends Controller {
       const session = await tokenStore.read();
       if (session === null) throw new Error('No session is stored');
       const userName = String((user as { username?: unknown }).username ?? null);
-      const answer = await portalClient.get(DEALER_LIST_PATH + pathSegment(userName));
+      const answer = await portalClient.send(dealerListRequest(userName));
       if (answer.kind === 'noAnswer') throw answer.error;
       return this.dataSet(answer.body);
     } catch (error) {

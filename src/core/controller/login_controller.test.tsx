@@ -8,7 +8,7 @@ import { fixedTexts } from '@/locale/fixed_texts';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
-import { OfflineDialog } from './connection_dialog';
+import { OfflineDialog } from '@/core/utils/connection_dialog';
 import { DashboardController } from './dashboard_controller';
 import { LoginController } from './login_controller';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';

@@ -1,9 +1,22 @@
-import { settings } from '@/config/settings';
-import { JsonReadError, readAnswer } from '@/core/models/json_reader';
+import {
+  codeRequest,
+  permissionPaths,
+  permissionPathsOf,
+  permissionsRequest,
+  readCodeAnswer,
+  readSignInAnswer,
+  refusalStatus,
+  sessionTokenOf,
+  signInRequest,
+  userOf,
+} from '@/core/api/portal_session';
+import { deviceRegistration, postDeviceRegistration, registeredUser } from '@/core/api/realtime_db';
 import { globalNavigator } from '@/core/navigation';
-import { SingleFlight, jsonPost, portalClient, type Answer } from '@/core/net';
+import { resetToRoot, showRoot } from '@/core/navigation/root_pages';
+import { SingleFlight, portalClient, type Answer } from '@/core/net';
 import { Controller, observable, registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
+import { printError } from '@/core/utils/print_error';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import type { TextFieldController } from '@/core/utils/text_field_controller';
 import { fixedTexts } from '@/locale/fixed_texts';
@@ -11,40 +24,12 @@ import { keyValueStore } from '@/platform/kv_store';
 import { Messaging } from '@/platform/messaging';
 import { tokenStore } from '@/platform/secure_store';
 
-import { permissionPathsOf, readCodeAnswer, sessionTokenOf, userOf } from './code_answer';
 import { DashboardController } from './dashboard_controller';
-import { deviceRegistration, postDeviceRegistration, registeredUser } from './device_registration';
-import { resetToRoot, showRoot } from './global_top';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
-import { printError } from './print_error';
 import { StorySliderController } from './story_slider_controller';
 import { forgetUser } from './user_controllers';
 
-const PERMISSIONS_PATH = '/v1/portal-mobile/private/portal-mobile/permissions/';
-const SIGN_IN_PATH = '/v1/portal-mobile/private/portal-mobile/login-ldap/';
-const CODE_PATH = '/v1/portal-mobile/private/portal-mobile/tfa/';
 const SESSION_ENTRIES = ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const;
-
-/** The permission paths of a 200 answer; null when the answer lists none. */
-function permissionPaths(body: string): string[] | null {
-  return readAnswer(body, (json) =>
-    json.record('permissions', (permissions) => {
-      if (permissions.raw('paths') === null) return null;
-      const paths = permissions.texts('paths');
-      if (paths.includes(null)) throw new JsonReadError('$.permissions.paths', 'expected a list of texts');
-      return paths as string[];
-    }),
-  );
-}
-
-/** The "status" of a refusal: false means the session is gone. */
-function refusalStatus(body: string): boolean {
-  return readAnswer(body, (json) => {
-    const status = json.bool('status');
-    if (status === null) throw new JsonReadError('$.status', 'expected a boolean');
-    return status;
-  });
-}
 
 const openPublicShell = () => showRoot('PublicShell', ['PortalHomePage']);
 const openPortalHome = () => showRoot('PortalHomePage', ['PublicShell']);
@@ -87,10 +72,7 @@ export class LoginController extends Controller {
         printError(error);
         return '';
       });
-      const answer = await portalClient.send(
-        jsonPost(CODE_PATH, { token_id: String(tokenId), code, device_id: deviceId }),
-        { withoutSession: true },
-      );
+      const answer = await portalClient.send(codeRequest(tokenId, code, deviceId), { withoutSession: true });
       if (answer.kind === 'noAnswer') {
         printError(answer.error);
         return;
@@ -194,9 +176,9 @@ export class LoginController extends Controller {
   /** The pending sign-in's "token_id", or null when the sign-in was refused or unreadable. */
   private async signIn(userName: string, password: string): Promise<number | null> {
     const answer = await portalClient.send(
-      jsonPost(SIGN_IN_PATH, { username: userName, password, ldap_ip: settings.portal.ldapIp }),
+      signInRequest(userName, password),
       { withoutSession: true },
-      (body) => readAnswer(body, (json) => json.int('token_id')),
+      readSignInAnswer,
     );
     if (answer.kind === 'answered') return answer.value;
     if (answer.kind !== 'refused') printError(answer.error);
@@ -259,6 +241,6 @@ export class LoginController extends Controller {
       throw new Error('No user record is stored');
     }
     const userId = (user as { id?: unknown }).id ?? null;
-    return portalClient.send(jsonPost(PERMISSIONS_PATH, { user_id: userId }));
+    return portalClient.send(permissionsRequest(userId));
   }
 }

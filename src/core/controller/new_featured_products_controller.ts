@@ -1,8 +1,7 @@
+import { FEATURED_PRODUCTS_PATH, getCatalogue, readHomeAnswer } from '@/core/api/home';
 import { FeaturedProducts, emptyRecord, type Unread } from '@/core/models/featured_products';
 import type { Answer } from '@/core/net';
 import { Controller, observable, type Observable } from '@/core/reactive';
-
-import { getCatalogue, readHomeAnswer } from './home_answer';
 
 /** Featured and new products of the home page; it notifies its views when it holds a newer record. */
 export class NewFeaturedProductsController extends Controller {
@@ -13,7 +12,7 @@ export class NewFeaturedProductsController extends Controller {
   }
 
   async productsget(): Promise<FeaturedProducts | null> {
-    return this._sliderParse(await getCatalogue('/v1/holding/mobile/featured-products'));
+    return this._sliderParse(await getCatalogue(FEATURED_PRODUCTS_PATH));
   }
 
   async _sliderParse(answer: Answer<string>): Promise<FeaturedProducts | null> {

@@ -1,13 +1,11 @@
+import { socialFeedRequest } from '@/core/api/social_feed';
 import { readInstaFeed, type InstaProfileModel } from '@/core/models/social_feed_model';
 import { catalogueClient } from '@/core/net';
 import { snackbars } from '@/core/navigation';
 import { Controller } from '@/core/reactive';
+import { printError } from '@/core/utils/print_error';
 import { currentLanguageCode } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
-
-import { printError } from './print_error';
-
-const FEED_PATH = '/v1/holding/mobile/instagram-feed';
 
 /** The maker's photo feed: which account the interface language shows, and its profile. */
 export class SocialFeedController extends Controller {
@@ -23,7 +21,7 @@ export class SocialFeedController extends Controller {
    */
   async socialGet(): Promise<InstaProfileModel | null> {
     const account = this.account;
-    const answer = await catalogueClient.send({ method: 'GET', path: FEED_PATH }, {}, (body) =>
+    const answer = await catalogueClient.send(socialFeedRequest, {}, (body) =>
       readInstaFeed(body, account, printError),
     );
     switch (answer.kind) {

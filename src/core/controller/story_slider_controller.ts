@@ -1,10 +1,9 @@
+import { SLIDERS_PATH, getCatalogue, readHomeAnswer } from '@/core/api/home';
 import { emptyRecord, type Unread } from '@/core/models/featured_products';
 import { StorySliderModel, type En } from '@/core/models/story_slider_model';
 import type { Answer } from '@/core/net';
 import { Controller, observable, type Observable } from '@/core/reactive';
 import { currentLanguageCode } from '@/locale/app_language';
-
-import { getCatalogue, readHomeAnswer } from './home_answer';
 
 /** Stories and slides of the home page; it notifies its views when it holds a newer record. */
 export class StorySliderController extends Controller {
@@ -19,7 +18,7 @@ export class StorySliderController extends Controller {
   }
 
   async sliderget(): Promise<StorySliderModel | null> {
-    return this._sliderParse(await getCatalogue('/v1/holding/mobile/sliders-headers'));
+    return this._sliderParse(await getCatalogue(SLIDERS_PATH));
   }
 
   async _sliderParse(answer: Answer<string>): Promise<StorySliderModel | null> {

@@ -1,12 +1,13 @@
+import { ORDER_LIST_PATH } from '@/core/api/export_orders';
+import { searchOrderRows } from '@/core/models/order_rows';
 import { exportOrderClient } from '@/core/net';
 
 import { JsonListController, type JsonMap } from './json_list_controller';
-import { searchOrderRows } from './order_rows';
 
 /** Export orders of the export-order interface. */
 export class TxmsController extends JsonListController {
   getData(): Promise<JsonMap> {
-    return this.load(exportOrderClient, '/v1/holding-export/private/orders');
+    return this.load(exportOrderClient, ORDER_LIST_PATH);
   }
 
   /**

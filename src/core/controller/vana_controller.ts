@@ -1,12 +1,13 @@
+import { STOCK_PATH } from '@/core/api/valve_stock';
+import { searchStockRows } from '@/core/models/stock_rows';
 import { portalClient } from '@/core/net';
 
 import { JsonListController, type JsonMap } from './json_list_controller';
-import { searchStockRows } from './stock_rows';
 
 /** Stock of the valve depot. */
 export class VanaController extends JsonListController {
   getData(): Promise<JsonMap> {
-    return this.load(portalClient, '/v1/portal-mobile/private/ifs/getinventorypartinstock');
+    return this.load(portalClient, STOCK_PATH);
   }
 
   /** Shows the rows of the last answer that match `query`; before the first answer there is nothing to search. */

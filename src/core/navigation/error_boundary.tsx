@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { printError } from '@/core/controller/print_error';
+import { printError } from '@/core/utils/print_error';
 import { colors, theme } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
 

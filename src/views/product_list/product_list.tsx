@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { categoryDetailRequest } from '@/core/models/category_detail_request';
+import { categoryDetailRequest } from '@/core/api/category_detail';
 import { FilterModelS } from '@/core/models/filter_model';
 import { SubCategoriesModel } from '@/core/models/sub_categories_model';
 import { snackbars, useNearestNavigator } from '@/core/navigation';

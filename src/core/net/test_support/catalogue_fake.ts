@@ -1,4 +1,4 @@
-import { CATEGORY_DETAIL_PATH } from '@/core/models/category_detail_request';
+import { CATEGORY_DETAIL_PATH } from '@/core/api/category_detail';
 import { answer, type FakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
 import type { HttpResponse } from '@/platform/http';
 

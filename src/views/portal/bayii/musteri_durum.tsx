@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { generalStatusRequest } from '@/core/api/dealer_reports';
 import { colors, theme } from '@/core/theme/colors';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 
 import { fieldText, isAbsent, objectAt, rowsAt } from '@/core/models/answer_values';
 import { DealerReportFrame } from './dealer_report_frame';
-import { generalStatusRequest } from './dealer_requests';
 import { ReportRow, RowEnd, rowText } from './report_rows';
 import { useDealerReport } from './use_dealer_report';
 
@@ -40,9 +40,7 @@ function SummaryStrip({ data }: { data: Row | null }) {
         <View key={key} style={[styles.card, { width: width * 0.4 }]} testID="summary-card">
           <Text style={styles.cardTitle}>{cardTitle(key)}</Text>
           <View style={styles.cardDivider} />
-          <Text style={styles.cardValue}>
-            {data === null || isAbsent(data[key]) ? 'boş' : fieldText(data[key])}
-          </Text>
+          <Text style={styles.cardValue}>{data === null || isAbsent(data[key]) ? 'boş' : fieldText(data[key])}</Text>
         </View>
       ))}
     </ScrollView>

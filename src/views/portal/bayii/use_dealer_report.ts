@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { BayiiController } from '@/core/controller/bayii_controller';
-import { printError } from '@/core/controller/print_error';
+import { parsePortalAnswer } from '@/core/models/answer_values';
+import { printError } from '@/core/utils/print_error';
 import { portalClient, useNewestAnswer, type ApiRequest } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { keyValueStore } from '@/platform/kv_store';
-
-import { parsePortalAnswer } from '@/core/models/answer_values';
 
 /** The report's request for the stored dealer code; null when it cannot be formed. */
 export type DealerRequest = (dealer: string | null) => ApiRequest | null;

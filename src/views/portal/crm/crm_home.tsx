@@ -1,5 +1,5 @@
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/controller/print_error';
+import { printError } from '@/core/utils/print_error';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, use
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/controller/print_error';
+import { printError } from '@/core/utils/print_error';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 

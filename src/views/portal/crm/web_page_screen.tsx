@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { DashboardController } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/controller/print_error';
+import { printError } from '@/core/utils/print_error';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { SnackbarMessage } from '@/core/utils/snackbar_message';

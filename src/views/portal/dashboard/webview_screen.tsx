@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { DashboardController } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/controller/print_error';
+import { printError } from '@/core/utils/print_error';
 import { registry } from '@/core/reactive';
 import { lockLandscape } from '@/platform/orientation';
 import { configuredHeaders, headersFor } from '@/views/portal/crm/page_headers';

@@ -1,4 +1,4 @@
-import { registerLabel } from '@/core/net/label_service';
+import { registerLabel } from '@/core/api/label_service';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { keyValueStore } from '@/platform/kv_store';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginController } from '@/core/controller/login_controller';
-import { printError } from '@/core/controller/print_error';
+import { printError } from '@/core/utils/print_error';
 import { useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { ApprovalRow } from '@/core/api/purchase_approvals';
 import { useObservable, type Observable } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 
 import type { ApprovalKind, CardTone } from './approval_kind';
 import type { Mark } from './approval_marks';
-import type { ApprovalRow } from './approval_row';
 import { DECISIONS, DecisionChip } from './decision_chip';
 
 interface ApprovalCardProps {

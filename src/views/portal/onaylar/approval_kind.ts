@@ -1,7 +1,6 @@
+import type { ApprovalRow } from '@/core/api/purchase_approvals';
 import type { Json } from '@/core/models/json_reader';
 import { colors } from '@/core/theme/colors';
-
-import type { ApprovalRow } from './approval_row';
 
 /** How one line of a payment card is drawn. */
 export type CardTone = 'title' | 'plain' | 'approver' | 'amount';

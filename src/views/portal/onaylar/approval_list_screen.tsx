@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { paymentIdentity, type ApprovalRow } from '@/core/api/purchase_approvals';
 import { useNearestNavigator } from '@/core/navigation';
 import { useObservable } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
@@ -13,7 +14,6 @@ import { SlideToConfirm } from '@/views/widgets/slide_to_confirm';
 
 import { ApprovalCard } from './approval_card';
 import type { ApprovalKind } from './approval_kind';
-import { paymentIdentity, type ApprovalRow } from './approval_row';
 import { HeaderChips } from './header_chips';
 import { OnayListGridState, isShownRow, type ShownList } from './onay_list_grid_state';
 

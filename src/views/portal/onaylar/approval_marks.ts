@@ -1,6 +1,5 @@
+import { paymentIdentity, type ApprovalRow } from '@/core/api/purchase_approvals';
 import { observable, type Observable } from '@/core/reactive';
-
-import { paymentIdentity, type ApprovalRow } from './approval_row';
 
 /** A row's decision: true approve, false reject, null pending (not sent). */
 export type Mark = boolean | null;

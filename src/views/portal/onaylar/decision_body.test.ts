@@ -1,5 +1,6 @@
+import { ApprovalRow } from '@/core/api/purchase_approvals';
+
 import { ApprovalMarks } from './approval_marks';
-import { ApprovalRow } from './approval_row';
 import { decisionBody, type ShownList } from './onay_list_grid_state';
 import { chequeKind } from './onay_list101';
 import { bankKind } from './onay_list106';

@@ -1,17 +1,20 @@
 import { settings } from '@/config/settings';
-import { printError } from '@/core/controller/print_error';
+import {
+  approvalDecisionRequest,
+  approvalListRequest,
+  readApprovalList,
+  type ApprovalList,
+  type ApprovalRow,
+} from '@/core/api/purchase_approvals';
 import type { Json } from '@/core/models/json_reader';
-import { NewestAnswer, SingleFlight, jsonPost, portalClient } from '@/core/net';
+import { NewestAnswer, SingleFlight, portalClient } from '@/core/net';
 import { observable } from '@/core/reactive';
+import { printError } from '@/core/utils/print_error';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { keyValueStore } from '@/platform/kv_store';
 
 import type { ApprovalKind } from './approval_kind';
 import { ApprovalMarks, type Mark } from './approval_marks';
-import { readApprovalList, type ApprovalList, type ApprovalRow } from './approval_row';
-
-const LIST_PATH = '/v1/portal-mobile/private/sap/zfionayfmzfi0';
-const DECISION_PATH = '/v1/portal-mobile/private/sap/zfionayfmapprejzfi0';
 
 export const WAIT_TEXT = 'Lütfen Bekleyiniz ...';
 export const SUCCESS_TEXT = 'Başarılı';
@@ -75,7 +78,7 @@ export class OnayListGridState {
     }
     const company = keyValueStore.read('selectedCompany');
     const body = this.kind.listBody(company, settings.portal.approverUserName);
-    const answer = await portalClient.send(jsonPost(`${LIST_PATH}${this.kind.code}data`, body), {}, readApprovalList);
+    const answer = await portalClient.send(approvalListRequest(this.kind.code, body), {}, readApprovalList);
     if (!isNewest()) return;
     if (answer.kind !== 'answered') {
       printError(answer.kind === 'noAnswer' || answer.kind === 'unreadable' ? answer.error : `status ${answer.status}`);
@@ -129,7 +132,7 @@ export class OnayListGridState {
   async postData(list: ShownList): Promise<DecisionOutcome> {
     const body = decisionBody(this.kind, list, this.marks, settings.portal.approverUserName);
     console.log(JSON.stringify(body));
-    const answer = await portalClient.send(jsonPost(`${DECISION_PATH}${this.kind.code}`, body));
+    const answer = await portalClient.send(approvalDecisionRequest(this.kind.code, body));
     if (answer.kind === 'noAnswer') {
       printError(answer.error);
       return 'no-answer';

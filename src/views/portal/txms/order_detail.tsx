@@ -21,7 +21,7 @@ import {
   mentionsShipping,
   orderParts,
   type DocumentPictures,
-} from '@/core/controller/order_documents';
+} from '@/core/api/export_orders';
 import { textForm } from '@/core/models/answer_values';
 import { useNewestAnswer } from '@/core/net';
 import { useController } from '@/core/reactive';
@@ -41,7 +41,8 @@ async function imagePick(controller: CameraController): Promise<void> {
   try {
     const capture = await takePhoto();
     if (capture.status === 'taken') controller.addNewPhoto(capture.uri);
-    if (capture.status === 'refused') new SnackbarMessage().showSnackbar(CAMERA_REFUSED_TEXT, { status: Snackbar.error });
+    if (capture.status === 'refused')
+      new SnackbarMessage().showSnackbar(CAMERA_REFUSED_TEXT, { status: Snackbar.error });
   } catch (error) {
     console.log(error instanceof Error ? error.message : String(error));
   }
@@ -120,7 +121,11 @@ function PhotoStrip({ controller }: { controller: CameraController }) {
   return (
     <View>
       <Text style={styles.photoLabel}>Resimler</Text>
-      <Pressable accessibilityLabel="photo-strip" style={{ width, height: height / 5 }} onPress={() => void imagePick(controller)}>
+      <Pressable
+        accessibilityLabel="photo-strip"
+        style={{ width, height: height / 5 }}
+        onPress={() => void imagePick(controller)}
+      >
         <ScrollView horizontal style={styles.fill}>
           {controller.photoPaths.map((path, index) => (
             <View key={`${path}-${index}`} accessibilityLabel="taken-photo">

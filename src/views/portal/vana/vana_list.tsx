@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { availableQuantity, type StockRow } from '@/core/controller/stock_rows';
+import { availableQuantity, type StockRow } from '@/core/models/stock_rows';
 import { VanaController } from '@/core/controller/vana_controller';
 import { textForm } from '@/core/models/answer_values';
 import { useController } from '@/core/reactive';
@@ -10,7 +10,6 @@ import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_scr
 import { NoData } from '@/views/widgets/no_data';
 
 import { windowSizeFor } from './draw_distance';
-
 
 function StockEntry({ row }: { row: StockRow }) {
   return (

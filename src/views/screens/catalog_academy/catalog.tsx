@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { documentListPath, type DocumentTab } from '@/core/api/documents';
 import type { CatalogModel } from '@/core/models/catalog_model';
 import { useNewestAnswer } from '@/core/net';
 import { useObservable } from '@/core/reactive';
@@ -20,7 +21,7 @@ import { StaggeredGrid } from '@/views/widgets/staggered_grid';
 import { useConnectionBack } from '@/views/widgets/use_connection_back';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
-import { documentListPath, getDocuments, showsAcademyCard, type DocumentTab } from './catalog_requests';
+import { getDocuments, showsAcademyCard } from './catalog_requests';
 import { DocumentTile } from './document_tile';
 
 const TABS: readonly DocumentTab[] = ['catalogs', 'academy'];

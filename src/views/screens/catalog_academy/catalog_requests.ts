@@ -1,20 +1,9 @@
+import type { DocumentTab } from '@/core/api/documents';
 import { CatalogModel } from '@/core/models/catalog_model';
 import { AcademyModel } from '@/core/models/academy_model';
-import { catalogueAnswer, catalogueClient, fileHostFile, fileHostPath, pathSegment } from '@/core/net';
+import { catalogueAnswer, catalogueClient, fileHostFile, fileHostPath } from '@/core/net';
 import type { AppLocale } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
-
-export type DocumentTab = 'catalogs' | 'academy';
-
-const LIST_PATHS: Record<DocumentTab, string> = {
-  catalogs: '/v1/holding/mobile/catalogs/get-list-with-url/',
-  academy: '/v1/holding/mobile/catalogs/get-academy/',
-};
-
-/** The list path of a tab; the language is the next-to-last segment, before "kaynak". */
-export function documentListPath(tab: DocumentTab, languageCode: string): string {
-  return `${LIST_PATHS[tab]}${pathSegment(languageCode)}/kaynak`;
-}
 
 /**
  * A tab's documents, or null. Every status but 200 (429 too) shows the connection hint. The academy

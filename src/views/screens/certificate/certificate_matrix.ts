@@ -1,8 +1,7 @@
+import { matrixRequest } from '@/core/api/documents';
 import { AppDocData, AppDocModel } from '@/core/models/app_doc_model';
 import type { Json } from '@/core/models/json_reader';
 import { catalogueAnswer, fileHostPath } from '@/core/net';
-
-export const MATRIX_PATH = '/v1/holding/mobile/approval-document-relation/products-matrix/';
 
 /** The chip values in chip order; "" shows every product. */
 export const typeChips: readonly string[] = [
@@ -26,7 +25,7 @@ export const typeChips: readonly string[] = [
 
 /** The matrix, asked for without any header; null for any status but 200 (no message) or no answer. */
 export function get(): Promise<AppDocModel | null> {
-  return catalogueAnswer({ method: 'GET', path: MATRIX_PATH }, AppDocModel.fromJson, {
+  return catalogueAnswer(matrixRequest, AppDocModel.fromJson, {
     rateLimitText: null,
     call: { withoutHeaders: true },
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
+import { MATRIX_PATH } from '@/core/api/documents';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
@@ -9,7 +10,6 @@ import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_
 import { approvalMatrix } from '../../../../standin/data/documents/approval_matrix';
 
 import { CertificatePage } from './certificate_page';
-import { MATRIX_PATH } from './certificate_matrix';
 
 async function openMatrix() {
   render(<AppRoot fixture={CertificatePage} />);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { CategoriesListModel, topLevelCategories } from '@/core/models/categories_list_model';
-import { categoryDetailRequest } from '@/core/models/category_detail_request';
+import { categoryDetailRequest } from '@/core/api/category_detail';
 import type { En } from '@/core/models/story_slider_model';
 import { useNearestNavigator } from '@/core/navigation';
 import { catalogueAnswer } from '@/core/net';

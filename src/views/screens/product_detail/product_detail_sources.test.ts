@@ -1,9 +1,10 @@
+import { PRODUCT_DETAIL_PATH, productDetailRequest } from '@/core/api/product_detail';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { CachedDocumentStore } from '@/platform/document_store';
 import { FakeRemote, MemoryDocuments } from '@/platform/document_store/test_support/memory_documents';
 
-import { PRODUCT_DETAIL_PATH, ProductDetailSources, productDetailRequest } from './product_detail_sources';
+import { ProductDetailSources } from './product_detail_sources';
 import { productDetailAnswer } from './test_support/product_detail_fixture';
 
 const DETAIL = `${PRODUCT_DETAIL_PATH}nuva-r-13/tr`;

@@ -1,6 +1,7 @@
+import { productDetailRequest } from '@/core/api/product_detail';
 import type { Json } from '@/core/models/json_reader';
 import { ProductDetailModel } from '@/core/models/product_detail_model';
-import { NewestAnswer, catalogueClient, pathSegment, type ApiRequest } from '@/core/net';
+import { NewestAnswer, catalogueClient, pathSegment } from '@/core/net';
 import {
   CACHE_SIZE_UNLIMITED,
   documentStore,
@@ -10,12 +11,6 @@ import {
 } from '@/platform/document_store';
 
 export const PRODUCTS_COLLECTION = 'products';
-export const PRODUCT_DETAIL_PATH = '/v1/holding/mobile/products/get-product-detail-by-key/';
-
-export function productDetailRequest(key: string, languageCode: string): ApiRequest {
-  return { method: 'GET', path: `${PRODUCT_DETAIL_PATH}${pathSegment(key)}/${pathSegment(languageCode)}` };
-}
-
 /** The product's document: its key as one encoded segment, then the language ("abc" in English: "abcen"). */
 export function productDocumentId(key: string, languageCode: string): string {
   return pathSegment(key) + pathSegment(languageCode);

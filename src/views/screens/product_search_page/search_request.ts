@@ -1,10 +1,10 @@
-import { categoryDetailRequest } from '@/core/models/category_detail_request';
+import { searchRequest } from '@/core/api/search';
 import { SearchResultModel } from '@/core/models/search_result_model';
 import { catalogueClient } from '@/core/net';
 
 /** Posts the search for a text as typed; any readable answer counts, whatever its status. None on failure. */
 export async function searchProducts(text: string, languageCode: string): Promise<SearchResultModel | null> {
-  const answer = await catalogueClient.send(categoryDetailRequest({ caller: 'SearchBarPage', text }, languageCode));
+  const answer = await catalogueClient.send(searchRequest(text, languageCode));
   if (answer.kind === 'noAnswer') {
     console.log(String(answer.error));
     return null;

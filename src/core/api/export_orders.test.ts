@@ -1,7 +1,7 @@
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { MemoryPictureCache } from '@/platform/picture_cache/memory_cache';
 
-import { documentCacheKey, fetchOrderDetail, getImages, mentionsShipping } from './order_documents';
+import { documentCacheKey, fetchOrderDetail, getImages, mentionsShipping, photoExtension } from './export_orders';
 
 const PICTURE = '/v1/holding-export/private/orders/get-document-base64';
 const doc = (guid: string, url: string, type: string) => ({ guid, url, type });
@@ -80,4 +80,11 @@ test('the memory cache lets the least recently used pictures go past its limit',
   await cache.read('a');
   await cache.write('c', '123');
   expect([await cache.read('a'), await cache.read('b'), await cache.read('c')]).toEqual(['12345', null, '123']);
+});
+
+test.each([
+  ['/x/photo.final.JPG', 'JPG'],
+  ['photo', 'photo'],
+])('the extension of %s is %s', (path, extension) => {
+  expect(photoExtension(path)).toBe(extension);
 });

@@ -1,8 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 
 import { settings } from '@/config/settings';
-
-import { labelServiceClient } from './clients';
+import { labelServiceClient } from '@/core/net';
 
 /** What one `etiketKaydi` call carries besides the service's own token, user and namespace. */
 export interface LabelRegistration {

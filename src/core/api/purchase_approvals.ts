@@ -1,6 +1,20 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a reader value and a type of one name */
-import { JsonObject, JsonReadError, readAnswer } from '@/core/models/json_reader';
+import { JsonObject, JsonReadError, readAnswer, type Json } from '@/core/models/json_reader';
 import { field, recordType, type RecordOf } from '@/core/models/record_schema';
+import { jsonPost, type ApiRequest } from '@/core/net';
+
+const LIST_PATH = '/v1/portal-mobile/private/sap/zfionayfmzfi0';
+const DECISION_PATH = '/v1/portal-mobile/private/sap/zfionayfmapprejzfi0';
+
+/** The list of one approval kind, by its code. */
+export function approvalListRequest(kindCode: string, body: Json): ApiRequest {
+  return jsonPost(`${LIST_PATH}${kindCode}data`, body);
+}
+
+/** The decisions of one approval kind, by its code. */
+export function approvalDecisionRequest(kindCode: string, body: Json): ApiRequest {
+  return jsonPost(`${DECISION_PATH}${kindCode}`, body);
+}
 
 /** One pending payment of a purchase-approval list, with the keys of the SAP bridge. */
 export const ApprovalRow = recordType({

@@ -1,11 +1,14 @@
+import { settings } from '@/config/settings';
+import type { JsonMap } from '@/core/controller/json_list_controller';
 import { parsePortalAnswer } from '@/core/models/answer_values';
-import { exportOrderClient, jsonPost, pathSegment, type Answer } from '@/core/net';
+import { exportOrderClient, jsonPost, pathSegment, type Answer, type ApiRequest } from '@/core/net';
+import { printError } from '@/core/utils/print_error';
 import type { PictureCache } from '@/platform/picture_cache';
 
-import type { JsonMap } from './json_list_controller';
-import { printError } from './print_error';
-
 const ORDERS = '/v1/holding-export/private/orders';
+
+/** The list of export orders. */
+export const ORDER_LIST_PATH = ORDERS;
 
 /** The document pictures of an order: equal lists, the n-th picture belonging to the n-th guid. */
 export interface DocumentPictures {
@@ -58,6 +61,43 @@ export function orderParts(data: JsonMap) {
 /** Whether the word "Shipping" stands anywhere in the order's documents, keys and values alike. */
 export function mentionsShipping(data: JsonMap): boolean {
   return JSON.stringify(asMap(data.orders).documents ?? null).includes('Shipping');
+}
+
+/** The text after the path's last ".", or the whole path when it has none. */
+export function photoExtension(path: string): string {
+  const dot = path.lastIndexOf('.');
+  return dot < 0 ? path : path.slice(dot + 1);
+}
+
+/** Microseconds since 1970 times a fresh random fraction: only makes names unlikely to repeat. */
+function randomNameDigits(): string {
+  return String(Math.round(Date.now() * 1000 * Math.random()));
+}
+
+/** The upload body of one photo, keys in the order the interface lists them. */
+export function uploadBody(data: JsonMap, path: string, photo: string) {
+  const order = orderParts(data);
+  return {
+    regard_id: order.guid,
+    regard_type: 'Order',
+    photo,
+    type: 'Shipping',
+    created_by: settings.exportOrders.userId,
+    extension: photoExtension(path),
+    file_original_name: `image${order.guid}${randomNameDigits()}`,
+    customer_dir: order.customerDir,
+    order_dir: order.orderDir,
+  };
+}
+
+/** A photo's upload as a shipping document of its order. */
+export function addDocumentRequest(body: ReturnType<typeof uploadBody>): ApiRequest {
+  return jsonPost(`${ORDERS}/add-document-mobile`, body);
+}
+
+/** The removal of one document, in the export-order user's name. */
+export function removeDocumentRequest(guid: string): ApiRequest {
+  return jsonPost(`${ORDERS}/remove-document`, { document_no: guid, updated_by: settings.exportOrders.userId });
 }
 
 /** Key of a document's picture: customer folder, order folder and address, joined as they are. */

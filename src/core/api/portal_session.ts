@@ -1,4 +1,52 @@
+import { settings } from '@/config/settings';
+import { JsonReadError, readAnswer } from '@/core/models/json_reader';
+import { jsonPost, type ApiRequest } from '@/core/net';
 import { fixedTexts } from '@/locale/fixed_texts';
+
+const PERMISSIONS_PATH = '/v1/portal-mobile/private/portal-mobile/permissions/';
+const SIGN_IN_PATH = '/v1/portal-mobile/private/portal-mobile/login-ldap/';
+const CODE_PATH = '/v1/portal-mobile/private/portal-mobile/tfa/';
+
+/** The directory sign-in, sent without a session. */
+export function signInRequest(userName: string, password: string): ApiRequest {
+  return jsonPost(SIGN_IN_PATH, { username: userName, password, ldap_ip: settings.portal.ldapIp });
+}
+
+/** The pending sign-in's "token_id" of a sign-in answer. */
+export function readSignInAnswer(body: string): number | null {
+  return readAnswer(body, (json) => json.int('token_id'));
+}
+
+/** The one-time code with this device's push token, sent without a session. */
+export function codeRequest(tokenId: number, code: string, deviceId: string): ApiRequest {
+  return jsonPost(CODE_PATH, { token_id: String(tokenId), code, device_id: deviceId });
+}
+
+/** The session check: the stored user's permissions. */
+export function permissionsRequest(userId: unknown): ApiRequest {
+  return jsonPost(PERMISSIONS_PATH, { user_id: userId });
+}
+
+/** The permission paths of a 200 answer; null when the answer lists none. */
+export function permissionPaths(body: string): string[] | null {
+  return readAnswer(body, (json) =>
+    json.record('permissions', (permissions) => {
+      if (permissions.raw('paths') === null) return null;
+      const paths = permissions.texts('paths');
+      if (paths.includes(null)) throw new JsonReadError('$.permissions.paths', 'expected a list of texts');
+      return paths as string[];
+    }),
+  );
+}
+
+/** The "status" of a refusal: false means the session is gone. */
+export function refusalStatus(body: string): boolean {
+  return readAnswer(body, (json) => {
+    const status = json.bool('status');
+    if (status === null) throw new JsonReadError('$.status', 'expected a boolean');
+    return status;
+  });
+}
 
 /** What the one-time-code answer says. */
 export type CodeAnswer =

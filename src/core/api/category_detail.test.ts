@@ -1,4 +1,4 @@
-import { categoryDetailRequest, type CategoryDetailCaller } from './category_detail_request';
+import { categoryDetailRequest, type CategoryDetailCaller } from './category_detail';
 
 const PATH = '/v1/holding/mobile/categories/get-category-detail-by-key-v2/';
 const PLAIN = '{"page":null,"search":null,"come_from":"kaynak"}';

@@ -1,4 +1,4 @@
-import type { PictureSize } from '@/platform/photo_capture';
+import type { PictureSize } from './types';
 
 /** Uploaded photos are scaled down towards this size, never below it on either side. */
 export const PHOTO_MIN_WIDTH = 1080;

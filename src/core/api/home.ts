@@ -3,9 +3,11 @@ import { readAnswer } from '@/core/models/json_reader';
 import type { RecordType } from '@/core/models/record_schema';
 import { catalogueClient, type Answer } from '@/core/net';
 import { colors } from '@/core/theme/colors';
+import { printError } from '@/core/utils/print_error';
 import { fixedTexts } from '@/locale/fixed_texts';
 
-import { printError } from './print_error';
+export const FEATURED_PRODUCTS_PATH = '/v1/holding/mobile/featured-products';
+export const SLIDERS_PATH = '/v1/holding/mobile/sliders-headers';
 
 /**
  * A GET of a home-page document; the start-up steps ask for each several times over and share its

@@ -1,5 +1,6 @@
-import { globalNavigator, navigationRef, type RouteName } from '@/core/navigation';
-import { storedPage, type StoredPage } from '@/core/navigation/page_store';
+import { globalNavigator, navigationRef } from './global_navigator';
+import { storedPage, type StoredPage } from './page_store';
+import type { RouteName } from './route_table';
 
 interface RouteLike {
   name: string;
