@@ -33,3 +33,10 @@ jest.mock('expo-audio', () => ({
   },
   setAudioModeAsync: async () => undefined,
 }));
+
+// The log is silent in unit tests: it records its lines, and `printed()` (src/packages/log/test_support)
+// shows them to the test that asserts what was printed; jest.reset.ts empties it before each test.
+jest.mock('@/packages/log/console_line', () => {
+  const lines = [];
+  return { lines, writeLine: (line) => void lines.push(line) };
+});

@@ -18,7 +18,6 @@ jest.mock('@/core/navigation/snackbar_host', () => ({
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
 
 test('a failure outside the pages shows the error page; trying again draws the app and leaves the first screen', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installFakeHttp();
   render(<AppRoot fixture={() => <Text>splash</Text>} />);
   expect(screen.getByText('Bu sayfa gösterilemedi')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { Controller } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
-
-import { printError } from './print_error';
 
 /** The dealer selection's change signal: dealer reports bind to it and reload when it notifies. */
 export class BayiiController extends Controller {

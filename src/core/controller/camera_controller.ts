@@ -1,12 +1,12 @@
 import { settings } from '@/config/settings';
 import { exportOrderClient, jsonPost } from '@/core/net';
 import { Controller } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { recompressJpeg } from '@/platform/photo_capture';
 
 import type { JsonMap } from './json_list_controller';
 import { orderParts } from './order_documents';
 import { PHOTO_QUALITY, photoTargetSize } from './photo_resize';
-import { printError } from './print_error';
 
 const ORDERS = '/v1/holding-export/private/orders';
 

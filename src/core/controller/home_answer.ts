@@ -4,8 +4,7 @@ import type { RecordType } from '@/core/models/record_schema';
 import { catalogueClient, type Answer } from '@/core/net';
 import { colors } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
-
-import { printError } from './print_error';
+import { printError } from '@/packages/log';
 
 /**
  * A GET of a home-page document; the start-up steps ask for each several times over and share its

@@ -65,9 +65,7 @@ const controllers: HomeController[] = [
 
 const EMPTY = { data: null, status: null, message: null };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe.each(controllers)('$name', ({ path, body, record, unreadable, fetch, held }) => {
   test.each<[string, Responder, 'read' | 'fails' | null, boolean]>([

@@ -1,10 +1,9 @@
 import { readAnswer, type JsonObject } from '@/core/models/json_reader';
 import { pathSegment, portalClient } from '@/core/net';
 import { Controller, observable } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
-
-import { printError } from './print_error';
 
 const DEALER_LIST_PATH = '/v1/portal-mobile/private/krv/get-user-dealer-list/';
 

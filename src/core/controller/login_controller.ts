@@ -7,6 +7,7 @@ import { DialogMessage } from '@/core/utils/dialog_message';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import type { TextFieldController } from '@/core/utils/text_field_controller';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 import { Messaging } from '@/platform/messaging';
 import { tokenStore } from '@/platform/secure_store';
@@ -16,7 +17,6 @@ import { DashboardController } from './dashboard_controller';
 import { deviceRegistration, postDeviceRegistration, registeredUser } from './device_registration';
 import { resetToRoot, showRoot } from './global_top';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
-import { printError } from './print_error';
 import { StorySliderController } from './story_slider_controller';
 import { forgetUser } from './user_controllers';
 

@@ -1,9 +1,9 @@
 import { parsePortalAnswer } from '@/core/models/answer_values';
 import { exportOrderClient, jsonPost, pathSegment, type Answer } from '@/core/net';
+import { printError } from '@/packages/log';
 import type { PictureCache } from '@/platform/picture_cache';
 
 import type { JsonMap } from './json_list_controller';
-import { printError } from './print_error';
 
 const ORDERS = '/v1/holding-export/private/orders';
 

@@ -31,9 +31,7 @@ function radioWith(audio: RadioAudio = new RecordingAudio()): RadioController {
   return new RadioController();
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('the title from the status document', () => {
   test.each<[string, Responder, string, boolean]>([

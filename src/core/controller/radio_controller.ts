@@ -1,9 +1,8 @@
 import { settings } from '@/config/settings';
 import { Controller, observable } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { httpClient } from '@/platform/http';
 import { createRadioAudio, type RadioAudio, type StreamMetadata } from '@/platform/radio_audio';
-
-import { printError } from './print_error';
 
 /** A silent status server must not hold up the start-up sequence that waits for the title. */
 export const STATUS_TIME_LIMIT_MS = 5000;

@@ -4,8 +4,7 @@ import { snackbars } from '@/core/navigation';
 import { Controller } from '@/core/reactive';
 import { currentLanguageCode } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
-
-import { printError } from './print_error';
+import { printError } from '@/packages/log';
 
 const FEED_PATH = '/v1/holding/mobile/instagram-feed';
 

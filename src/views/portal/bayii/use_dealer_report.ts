@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { BayiiController } from '@/core/controller/bayii_controller';
-import { printError } from '@/core/controller/print_error';
 import { portalClient, useNewestAnswer, type ApiRequest } from '@/core/net';
 import { useController } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 
 import { parsePortalAnswer } from '@/core/models/answer_values';

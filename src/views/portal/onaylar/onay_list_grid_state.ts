@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
-import { printError } from '@/core/controller/print_error';
 import type { Json } from '@/core/models/json_reader';
 import { NewestAnswer, SingleFlight, jsonPost, portalClient } from '@/core/net';
 import { observable } from '@/core/reactive';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { printError, printLine } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 
 import type { ApprovalKind } from './approval_kind';
@@ -128,7 +128,7 @@ export class OnayListGridState {
 
   async postData(list: ShownList): Promise<DecisionOutcome> {
     const body = decisionBody(this.kind, list, this.marks, settings.portal.approverUserName);
-    console.log(JSON.stringify(body));
+    printLine(JSON.stringify(body));
     const answer = await portalClient.send(jsonPost(`${DECISION_PATH}${this.kind.code}`, body));
     if (answer.kind === 'noAnswer') {
       printError(answer.error);

@@ -26,6 +26,7 @@ import { textForm } from '@/core/models/answer_values';
 import { useNewestAnswer } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { printError } from '@/packages/log';
 import { pictureCache } from '@/platform/picture_cache';
 import { takePhoto } from '@/platform/photo_capture';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
@@ -41,9 +42,10 @@ async function imagePick(controller: CameraController): Promise<void> {
   try {
     const capture = await takePhoto();
     if (capture.status === 'taken') controller.addNewPhoto(capture.uri);
-    if (capture.status === 'refused') new SnackbarMessage().showSnackbar(CAMERA_REFUSED_TEXT, { status: Snackbar.error });
+    if (capture.status === 'refused')
+      new SnackbarMessage().showSnackbar(CAMERA_REFUSED_TEXT, { status: Snackbar.error });
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    printError(error);
   }
 }
 
@@ -53,10 +55,7 @@ function DocumentStrip({ data, reload }: { data: JsonMap; reload(): void }) {
   const [loaded, setLoaded] = useState<{ data: JsonMap; pictures: DocumentPictures } | null>(null);
   useEffect(() => {
     const isNewest = guard.begin();
-    getImages(data, pictureCache).then(
-      (pictures) => isNewest() && setLoaded({ data, pictures }),
-      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
-    );
+    getImages(data, pictureCache).then((pictures) => isNewest() && setLoaded({ data, pictures }), printError);
   }, [data, guard]);
   // Pictures of an earlier detail answer give way to the progress indicator.
   const pictures = loaded?.data === data ? loaded.pictures : null;
@@ -120,7 +119,11 @@ function PhotoStrip({ controller }: { controller: CameraController }) {
   return (
     <View>
       <Text style={styles.photoLabel}>Resimler</Text>
-      <Pressable accessibilityLabel="photo-strip" style={{ width, height: height / 5 }} onPress={() => void imagePick(controller)}>
+      <Pressable
+        accessibilityLabel="photo-strip"
+        style={{ width, height: height / 5 }}
+        onPress={() => void imagePick(controller)}
+      >
         <ScrollView horizontal style={styles.fill}>
           {controller.photoPaths.map((path, index) => (
             <View key={`${path}-${index}`} accessibilityLabel="taken-photo">

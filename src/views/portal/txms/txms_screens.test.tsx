@@ -44,7 +44,6 @@ function Splash() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http = installFakeHttp();
   scanners = [];
   granted = true;

@@ -3,6 +3,7 @@ import { AcademyModel } from '@/core/models/academy_model';
 import { catalogueAnswer, catalogueClient, fileHostFile, fileHostPath, pathSegment } from '@/core/net';
 import type { AppLocale } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printLine } from '@/packages/log';
 
 export type DocumentTab = 'catalogs' | 'academy';
 
@@ -22,7 +23,7 @@ export function documentListPath(tab: DocumentTab, languageCode: string): string
  */
 export function getDocuments(tab: DocumentTab, path: string): Promise<CatalogModel | null> {
   const academy = tab === 'academy';
-  if (academy) console.log('akademi get', catalogueClient.url(path));
+  if (academy) printLine(`akademi get ${catalogueClient.url(path)}`);
   return catalogueAnswer({ method: 'GET', path }, academy ? AcademyModel.fromJson : CatalogModel.fromJson, {
     otherStatusText: fixedTexts.checkConnection,
     rateLimitText: fixedTexts.checkConnection,

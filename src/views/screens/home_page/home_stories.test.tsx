@@ -45,7 +45,6 @@ const bubbles = () => screen.queryByTestId('story-strip')?.children.length ?? nu
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test.each([

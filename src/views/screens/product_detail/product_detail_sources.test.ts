@@ -1,5 +1,6 @@
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
+import { printed } from '@/packages/log/test_support/printed';
 import { CachedDocumentStore } from '@/platform/document_store';
 import { FakeRemote, MemoryDocuments } from '@/platform/document_store/test_support/memory_documents';
 
@@ -41,7 +42,6 @@ beforeEach(() => {
   local = new MemoryDocuments();
   remote = new FakeRemote();
   shown = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -106,7 +106,7 @@ describe('ProductDetailSources', () => {
     await settle();
     await settle();
     expect(shown.at(-1)).toBe('Yeni');
-    expect(console.log).toHaveBeenCalledWith('Failed to add data: Error: refused');
+    expect(printed()).toContain('Failed to add data: refused');
   });
 });
 
