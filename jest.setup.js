@@ -40,3 +40,17 @@ jest.mock('@/packages/log/console_line', () => {
   const lines = [];
   return { lines, writeLine: (line) => void lines.push(line) };
 });
+
+// Animations off, as on a test device with its animations turned off: React Native's Animated then
+// puts each animation at its end at once rather than ticking on timers after the test has moved on.
+Object.defineProperty(require('react-native/Libraries/Utilities/Platform').default, 'isDisableAnimations', {
+  value: true,
+});
+
+// Fonts count as loaded, as in a build that embeds them: otherwise the app root and every icon load
+// their fonts when drawn and redraw once they are in, after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}));

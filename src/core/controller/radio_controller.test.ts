@@ -31,8 +31,6 @@ function radioWith(audio: RadioAudio = new RecordingAudio()): RadioController {
   return new RadioController();
 }
 
-beforeEach(() => {});
-
 describe('the title from the status document', () => {
   test.each<[string, Responder, string, boolean]>([
     ['one source', () => answer(200, radioStatus('radio', 'http://radio/stream')), RADIO_TITLE, true],

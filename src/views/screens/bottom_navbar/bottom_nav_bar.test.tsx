@@ -28,8 +28,6 @@ jest.mock('@/views/screens/product_detail/product_detail', () => {
   return { ProductDetail: ({ url }: { url: string }) => createElement(Text, null, url) };
 });
 
-beforeEach(() => {});
-
 test('opens on products; a tab keeps its page while another is shown; re-tapping returns it to its root', async () => {
   render(<AppRoot fixture={BottomNavBar} />);
   await screen.findByText('home root');
