@@ -180,7 +180,7 @@ test.each([
   );
   const page = fakePage(canGoBack);
   act(() => webViewProps().onCreated?.(page));
-  goBack();
+  act(() => goBack());
   expect(page.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
   expect(pageIsShown()).toBe(expected === 'goBack');
 });
@@ -216,7 +216,11 @@ describe('top-frame navigations', () => {
   test('a first page that goes to another site (a redirect) is opened outside and the screen closes', async () => {
     await show(<WebviewScreen url={PAGE} title="Satış" />);
     expect(webViewProps().shouldStartLoad?.(PAGE, true)).toBe(true);
-    expect(webViewProps().shouldStartLoad?.('https://elsewhere.example/giris', true)).toBe(false);
+    let loads: boolean | undefined;
+    act(() => {
+      loads = webViewProps().shouldStartLoad?.('https://elsewhere.example/giris', true);
+    });
+    expect(loads).toBe(false);
     expect(openAddress).toHaveBeenCalledWith('https://elsewhere.example/giris');
     expect(pageIsShown()).toBe(false);
   });
