@@ -41,11 +41,14 @@ jest.mock('@/packages/log/console_line', () => {
   return { lines, writeLine: (line) => void lines.push(line) };
 });
 
+const Platform = require('react-native/Libraries/Utilities/Platform').default;
 // Animations off, as on a test device with its animations turned off: React Native's Animated then
 // puts each animation at its end at once rather than ticking on timers after the test has moved on.
-Object.defineProperty(require('react-native/Libraries/Utilities/Platform').default, 'isDisableAnimations', {
-  value: true,
-});
+Object.defineProperty(Platform, 'isDisableAnimations', { value: true });
+// The preset's native mock says React Native 1000.0; libraries that pick their code by version (the
+// drawer leaves the deprecated InteractionManager alone from 0.82 on) must see the installed one.
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+Platform.constants.reactNativeVersion = { major, minor, patch, prerelease: undefined };
 
 // Fonts count as loaded, as in a build that embeds them: otherwise the app root and every icon load
 // their fonts when drawn and redraw once they are in, after the test has moved on.
