@@ -4,12 +4,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
-/** Console calls must not print secrets: flag any argument that names a token, password or auth header. */
+/** Prints must not carry secrets: flag any argument of a print that names a token, password or auth header. */
 const SECRET_NAME = '/(token|password|passwd|secret|auth|headers?)$|^(token|password|secret|auth|headers?)/i';
-const consoleCall = "CallExpression[callee.object.name='console']";
+const printCall = "CallExpression:matches([callee.object.name='console'], [callee.name=/^print(Line|Error)$/])";
 const noSecretsInLogs = {
-  selector: `${consoleCall} Identifier[name=${SECRET_NAME}]`,
+  selector: `${printCall} Identifier[name=${SECRET_NAME}]`,
   message: 'Do not print tokens, passwords or auth headers.',
+};
+/** A failure prints through printError, which takes only its message, never through a text of the object. */
+const noFailureTexts = {
+  selector:
+    "CallExpression[callee.name='printLine'] CallExpression[callee.name='String'] > " +
+    ":matches(Identifier[name=/^(e|err|error|reason)$/], MemberExpression[property.name='error'])",
+  message: 'Print a failure with printError(error, context).',
 };
 
 /** App code takes its colours from the theme's tokens (src/core/theme/colors.ts), never as literals. */
@@ -33,7 +40,7 @@ module.exports = defineConfig([
   tseslint.configs.recommended,
   {
     rules: {
-      'no-restricted-syntax': ['error', noSecretsInLogs, ...noInterfacePaths],
+      'no-restricted-syntax': ['error', noSecretsInLogs, noFailureTexts, ...noInterfacePaths],
       // Metro bundles a library's whole root index: take each icon family from its own path.
       'no-restricted-imports': [
         'error',
@@ -78,12 +85,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', 'src/packages/**', '**/*.test.{ts,tsx}', '**/test_support/**'],
-    rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, ...noColourLiterals, ...noInterfacePaths] },
+    rules: {
+      'no-restricted-syntax': ['error', noSecretsInLogs, noFailureTexts, ...noColourLiterals, ...noInterfacePaths],
+    },
   },
   {
     // The interface modules, and the settings with the base addresses of the stand-in's interfaces.
     files: ['src/core/api/**/*.ts', 'src/config/settings.ts'],
-    rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, ...noColourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, noFailureTexts, ...noColourLiterals] },
+  },
+  {
+    // The app and its packages print through @/packages/log alone; the command-line tools around
+    // them (scripts, stand-in, benches, browser tests) print to their terminal as they please.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Test code addresses the stand-in's routes directly.

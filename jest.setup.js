@@ -33,3 +33,27 @@ jest.mock('expo-audio', () => ({
   },
   setAudioModeAsync: async () => undefined,
 }));
+
+// The log is silent in unit tests: it records its lines, and `printed()` (src/packages/log/test_support)
+// shows them to the test that asserts what was printed; jest.reset.ts empties it before each test.
+jest.mock('@/packages/log/console_line', () => {
+  const lines = [];
+  return { lines, writeLine: (line) => void lines.push(line) };
+});
+
+const Platform = require('react-native/Libraries/Utilities/Platform').default;
+// Animations off, as on a test device with its animations turned off: React Native's Animated then
+// puts each animation at its end at once rather than ticking on timers after the test has moved on.
+Object.defineProperty(Platform, 'isDisableAnimations', { value: true });
+// The preset's native mock says React Native 1000.0; libraries that pick their code by version (the
+// drawer leaves the deprecated InteractionManager alone from 0.82 on) must see the installed one.
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+Platform.constants.reactNativeVersion = { major, minor, patch, prerelease: undefined };
+
+// Fonts count as loaded, as in a build that embeds them: otherwise the app root and every icon load
+// their fonts when drawn and redraw once they are in, after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}));

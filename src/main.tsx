@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppRoot } from '@/app/app_root';
+import { printError } from '@/packages/log';
 import { MyHttpOverrides, installHttpOverrides } from '@/platform/http';
 import { e2eFixture, installE2eHooks } from '@/platform/e2e';
 import { lockPortrait } from '@/platform/orientation';
@@ -9,7 +10,7 @@ import { lockPortrait } from '@/platform/orientation';
 export function main(): ComponentType {
   installHttpOverrides(new MyHttpOverrides());
   installE2eHooks();
-  lockPortrait().catch((error: unknown) => console.log(error));
+  lockPortrait().catch(printError);
   const fixture = e2eFixture();
   return fixture ? () => <AppRoot fixture={fixture} /> : AppRoot;
 }

@@ -18,10 +18,17 @@ jest.mock('@/core/navigation/snackbar_host', () => ({
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
 
 test('a failure outside the pages shows the error page; trying again draws the app and leaves the first screen', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installFakeHttp();
+  // React reports the error the boundary catches on the console.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<AppRoot fixture={() => <Text>splash</Text>} />);
   expect(screen.getByText('Bu sayfa gösterilemedi')).toBeTruthy();
+  expect(reported).toHaveBeenCalledWith(
+    expect.any(String),
+    expect.objectContaining({ message: 'snack bars cannot be drawn' }),
+    expect.anything(),
+    expect.anything(),
+  );
   mockHostFails = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Deneyiniz' })));
   expect(await screen.findByTestId('bottom-nav-bar')).toBeTruthy();

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginController } from '@/core/controller/login_controller';
-import { printError } from '@/core/utils/print_error';
 import { ErrorBoundary, ErrorPage, PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printError } from '@/packages/log';
 
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './gesture_root';

@@ -39,7 +39,6 @@ test.each([
 test('a failed Firebase start skips the second connection start and the topics', async () => {
   const firebase = jest.requireActual('@/platform/firebase_core').Firebase;
   jest.spyOn(firebase, 'initializeApp').mockRejectedValueOnce(new Error('no firebase'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const state = new _MyAppState();
   await state.initFunction();
   expect(ConnectionController.prototype.startConnection).not.toHaveBeenCalled();
@@ -61,7 +60,6 @@ describe('a tapped notification', () => {
       answer(200, productDetailAnswer()),
     );
     installDocumentStore(new CachedDocumentStore(new MemoryDocuments(), null));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     appLocale.value = effectiveLocale({ languageCode: 'tr', countryCode: null });
     render(<AppRoot fixture={Home} />);
     await screen.findByText('home');

@@ -3,6 +3,7 @@ import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { currentLanguageCode } from '@/locale/app_language';
 import { supportedLanguages } from '@/locale/translation_service';
+import { printError } from '@/packages/log';
 import { Firebase } from '@/platform/firebase_core';
 import { Messaging, type MessagingService, type RemoteMessage } from '@/platform/messaging';
 
@@ -22,7 +23,7 @@ export class _MyAppState {
     try {
       await Firebase.initializeApp();
     } catch (error) {
-      console.log(error);
+      printError(error);
       return;
     }
     await registry.getOrCreate(ConnectionController).startConnection();

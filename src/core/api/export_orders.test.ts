@@ -14,7 +14,6 @@ let http: FakeHttp;
 
 beforeEach(() => {
   http = installFakeHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http.on('POST', PICTURE, (request) => answer(200, { data: `b64:${JSON.parse(request.body ?? '').url}` }));
 });
 

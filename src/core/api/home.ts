@@ -3,8 +3,8 @@ import { readAnswer } from '@/core/models/json_reader';
 import type { RecordType } from '@/core/models/record_schema';
 import { catalogueClient, type Answer } from '@/core/net';
 import { colors } from '@/core/theme/colors';
-import { printError } from '@/core/utils/print_error';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printError } from '@/packages/log';
 
 export const FEATURED_PRODUCTS_PATH = '/v1/holding/mobile/featured-products';
 export const SLIDERS_PATH = '/v1/holding/mobile/sliders-headers';

@@ -1,5 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 
+import { printed } from '@/packages/log/test_support/printed';
+
 import { isStrictlyWellFormedXml } from '../../../standin/xml_check';
 
 import { etiketKaydiEnvelope, isSoapSuccess } from './label_service';
@@ -43,7 +45,6 @@ describe('the etiketKaydi envelope', () => {
     ['NUL and another C0 control', 'M\u00001\u0007', 'M1'],
     ['a lone surrogate', 'B\ud8001\udc00', 'B1'],
   ])('a value with %s reads back from strictly well-formed XML', (_, value, sent) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const envelope = etiketKaydiEnvelope(
       { malzemeNo: value, partiNo: value, uretici: 'diler', ureticiBarkod: value },
       account,
@@ -53,8 +54,7 @@ describe('the etiketKaydi envelope', () => {
     const call = parsed.Envelope.Body.etiketKaydi;
     expect([call.MalzemeNo, call.partiNo, call.ureticiBarkod]).toEqual([sent, sent, sent]);
     // Said once per envelope, by element name: a value may be sensitive.
-    const said = log.mock.calls.map(([text]) => String(text));
-    expect(said).toEqual(
+    expect(printed()).toEqual(
       sent === value ? [] : ['Characters XML cannot carry were dropped from MalzemeNo, partiNo, ureticiBarkod'],
     );
   });

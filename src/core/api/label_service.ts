@@ -2,6 +2,7 @@ import { XMLParser } from 'fast-xml-parser';
 
 import { settings } from '@/config/settings';
 import { labelServiceClient } from '@/core/net';
+import { printLine } from '@/packages/log';
 
 /** What one `etiketKaydi` call carries besides the service's own token, user and namespace. */
 export interface LabelRegistration {
@@ -91,7 +92,7 @@ export function etiketKaydiEnvelope(label: LabelRegistration, account: LabelServ
     '</soap:Body>',
     '</soap:Envelope>',
   ];
-  if (cleaned.length > 0) console.log(`Characters XML cannot carry were dropped from ${cleaned.join(', ')}`);
+  if (cleaned.length > 0) printLine(`Characters XML cannot carry were dropped from ${cleaned.join(', ')}`);
   return ['<?xml version="1.0" encoding="utf-8"?>', ...lines.map((line) => INDENT + line)].join('\n');
 }
 

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/reactive';
-import { printError } from '@/core/utils/print_error';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 
 /** The dealer selection's change signal: dealer reports bind to it and reload when it notifies. */

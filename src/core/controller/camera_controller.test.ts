@@ -24,7 +24,6 @@ let controller: CameraController;
 beforeEach(() => {
   http = installFakeHttp();
   controller = new CameraController();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(recompressJpeg).mockImplementation(async (path) => `JPEG${path.length}==`);
 });
 

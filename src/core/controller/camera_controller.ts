@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { addDocumentRequest, removeDocumentRequest, uploadBody } from '@/core/api/export_orders';
 import { exportOrderClient } from '@/core/net';
 import { Controller } from '@/core/reactive';
-import { printError } from '@/core/utils/print_error';
+import { printError } from '@/packages/log';
 import { recompressJpeg } from '@/platform/photo_capture';
 import { PHOTO_QUALITY, photoTargetSize } from '@/platform/photo_capture/photo_resize';
 

@@ -8,6 +8,7 @@ import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { DialogMessage } from '@/core/utils/dialog_message';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printed } from '@/packages/log/test_support/printed';
 import { Firebase } from '@/platform/firebase_core';
 import { keyValueStore } from '@/platform/kv_store';
 import { netInfoReachability, setReachabilitySource, type NetworkKind } from '@/platform/reachability';
@@ -88,7 +89,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   clock += 24 * 3600 * 1000;
   jest.setSystemTime(clock);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   network = { kind: 'wifi', listeners: new Set() };
   setReachabilitySource({
     current: async () => network.kind,
@@ -120,10 +120,7 @@ describe('start-up', () => {
     expect(sent.filter((path) => path !== DEALERS)).toEqual(paths);
     expect(http.count(DEALERS)).toBe(signedIn ? 1 : 0);
     expect(screen.queryByTestId(signedIn ? 'portal-home' : 'bottom-nav-bar')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('connection controller started');
-    expect(
-      jest.mocked(console.log).mock.calls.filter(([text]) => text === 'connection controller started'),
-    ).toHaveLength(1);
+    expect(printed().filter((line) => line === 'connection controller started')).toHaveLength(1);
     expect(network.listeners.size).toBe(1);
   });
 
@@ -173,7 +170,7 @@ describe('start-up', () => {
     await settle();
     expect(screen.queryByTestId('bottom-nav-bar')).toBeTruthy();
     expect(http.count(PROBE)).toBe(1);
-    expect(console.log).toHaveBeenCalledWith('no Firebase project');
+    expect(printed()).toContain('no Firebase project');
   });
 });
 

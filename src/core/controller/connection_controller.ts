@@ -5,7 +5,7 @@ import { jsonHeaders } from '@/core/net';
 import { globalNavigator } from '@/core/navigation';
 import { Controller, observable, registry } from '@/core/reactive';
 import { OfflineDialog } from '@/core/utils/connection_dialog';
-import { printError } from '@/core/utils/print_error';
+import { printError, printLine } from '@/packages/log';
 import { Firebase } from '@/platform/firebase_core';
 import { httpClient, startUpGets } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
@@ -48,7 +48,7 @@ async function runInTurn(steps: readonly Step[]): Promise<void> {
     try {
       await run();
     } catch (error) {
-      console.log(`${name} failed`);
+      printLine(`${name} failed`);
       printError(error);
     }
   }
@@ -84,7 +84,7 @@ export class ConnectionController extends Controller {
   private async start(): Promise<void> {
     // Without Firebase the app still starts: the loads and the probe need none of it.
     await Firebase.initializeApp().catch(printError);
-    console.log('connection controller started');
+    printLine('connection controller started');
     let kind: NetworkKind;
     try {
       kind = await this.connectivity.current();
@@ -126,7 +126,7 @@ export class ConnectionController extends Controller {
     const event = ++this.networkEvent;
     if (kind === 'none') {
       void this._showDialog();
-      console.log(kind);
+      printLine(kind);
       return;
     }
     // A refused fetch keeps the last activated values; the loads run either way.
@@ -136,7 +136,7 @@ export class ConnectionController extends Controller {
     this.closeOfflineDialog();
     startAll([checkLogin, exportOrders, sliders, products, () => this.connectionControl(), radioStatus, pageLists]);
     this.connectionBack.signal();
-    console.log(kind);
+    printLine(kind);
   }
 
   private async refreshRemoteConfig(): Promise<void> {

@@ -65,10 +65,6 @@ const controllers: HomeController[] = [
 
 const EMPTY = { data: null, status: null, message: null };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe.each(controllers)('$name', ({ path, body, record, unreadable, fetch, held }) => {
   test.each<[string, Responder, 'read' | 'fails' | null, boolean]>([
     ['200', () => answer(200, body), 'read', true],

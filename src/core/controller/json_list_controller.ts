@@ -1,7 +1,7 @@
 import { parsePortalAnswer } from '@/core/models/answer_values';
 import type { ApiClient } from '@/core/net';
 import { Controller } from '@/core/reactive';
-import { printError } from '@/core/utils/print_error';
+import { printError } from '@/packages/log';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -81,7 +81,6 @@ function shownRoot(): string {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await keyValueStore.open();
 });
 

@@ -31,10 +31,6 @@ function radioWith(audio: RadioAudio = new RecordingAudio()): RadioController {
   return new RadioController();
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('the title from the status document', () => {
   test.each<[string, Responder, string, boolean]>([
     ['one source', () => answer(200, radioStatus('radio', 'http://radio/stream')), RADIO_TITLE, true],

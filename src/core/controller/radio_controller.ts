@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { Controller, observable } from '@/core/reactive';
-import { printError } from '@/core/utils/print_error';
+import { printError } from '@/packages/log';
 import { httpClient } from '@/platform/http';
 import { createRadioAudio, type RadioAudio, type StreamMetadata } from '@/platform/radio_audio';
 

@@ -33,7 +33,6 @@ function Splash() {
 let http: FakeHttp;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(snackbars, 'show');
   await keyValueStore.open();
   http = installFakeHttp()

@@ -3,9 +3,9 @@ import { readInstaFeed, type InstaProfileModel } from '@/core/models/social_feed
 import { catalogueClient } from '@/core/net';
 import { snackbars } from '@/core/navigation';
 import { Controller } from '@/core/reactive';
-import { printError } from '@/core/utils/print_error';
 import { currentLanguageCode } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printError } from '@/packages/log';
 
 /** The maker's photo feed: which account the interface language shows, and its profile. */
 export class SocialFeedController extends Controller {

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { printError } from '@/core/utils/print_error';
 import { colors, theme } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printError } from '@/packages/log';
 
 import { useNearestNavigator } from './nearest_navigator';
 

@@ -210,11 +210,23 @@ test('a page put below the one on top keeps what it registers when the top page 
 });
 
 describe('a page that fails to draw', () => {
+  // React reports each error a boundary catches on the console; here they are the expected ones.
+  let reported: jest.SpyInstance;
+  beforeEach(() => {
+    reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
   test('shows the error page in its place, and back returns to the page below', async () => {
     render(<AppRoot fixture={Home} />);
     await screen.findByText('home');
     await act(async () => void globalNavigator.push('ProductDetail', { url: 'throws' }));
     expect(screen.getByText('Bu sayfa gösterilemedi')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'throws cannot be drawn' }),
+      expect.anything(),
+      expect.anything(),
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Geri Dön' })));
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByTestId('error-page')).toBeNull();
@@ -228,6 +240,12 @@ describe('a page that fails to draw', () => {
     }
     render(<AppRoot fixture={Flaky} />);
     expect(await screen.findByText('Bu sayfa gösterilemedi')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'not yet' }),
+      expect.anything(),
+      expect.anything(),
+    );
     fails = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Deneyiniz' })));
     expect(screen.getByText('tab')).toBeTruthy();

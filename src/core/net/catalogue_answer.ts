@@ -1,5 +1,6 @@
 import { snackbars } from '@/core/navigation';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printError, printLine } from '@/packages/log';
 
 import type { ApiRequest, CallOptions } from './api_client';
 import { jsonBody } from './answer';
@@ -27,7 +28,7 @@ export async function catalogueAnswer<T>(
 ): Promise<T | null> {
   const readJson = jsonBody(read);
   const answer = await catalogueClient.send(request, call, (body) => {
-    if (printBody) console.log(body);
+    if (printBody) printLine(body);
     return readJson(body);
   });
   switch (answer.kind) {
@@ -40,7 +41,7 @@ export async function catalogueAnswer<T>(
     }
     case 'noAnswer':
     case 'unreadable':
-      console.log(String(answer.error));
+      printError(answer.error);
       return null;
   }
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AlertDialog, globalNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printLine } from '@/packages/log';
 
 /** The modal progress dialog; any instance closes whichever dialog is on top. */
 export class DialogMessage {
@@ -18,7 +19,7 @@ export class DialogMessage {
 
   dismissDialog(): void {
     if (globalNavigator.isDialogOpen()) globalNavigator.back();
-    else console.log('Already closed');
+    else printLine('Already closed');
   }
 }
 

@@ -8,6 +8,7 @@ import { answer, installFakeHttp } from '@/core/controller/test_support/fake_htt
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printed } from '@/packages/log/test_support/printed';
 
 import { DialogMessage } from './dialog_message';
 import { Snackbar, SnackbarMessage, snackbarColor } from './snackbar_message';
@@ -27,7 +28,6 @@ describe('snack bars', () => {
   });
 
   test('without a status the snack bar is blue', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     new SnackbarMessage().showSnackbar('Kaydedildi');
     expect(snackbars.current()).toEqual([
       expect.objectContaining({ text: 'Kaydedildi', backgroundColor: 'rgb(33, 150, 243)' }),
@@ -38,7 +38,6 @@ describe('snack bars', () => {
 describe('the snack-bar queue', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -85,8 +84,6 @@ describe('the snack-bar queue', () => {
 });
 
 describe('progress dialog', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
   async function showApp() {
     render(<AppRoot fixture={Home} />);
     await screen.findByText('home');
@@ -107,7 +104,7 @@ describe('progress dialog', () => {
     await act(async () => dialogs.dismissDialog());
     expect(globalNavigator.isDialogOpen()).toBe(false);
     await act(async () => dialogs.dismissDialog());
-    expect(console.log).toHaveBeenLastCalledWith('Already closed');
+    expect(printed().at(-1)).toBe('Already closed');
     expect(screen.getByText('home')).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 import { snackbars } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
+import { printLine } from '@/packages/log';
 
 export enum Snackbar {
   error = 'error',
@@ -21,7 +22,7 @@ export function snackbarColor(status: Snackbar | null): string {
 export class SnackbarMessage {
   /** Returns what takes this bar away again, e.g. a wait message once the wait is over. */
   showSnackbar(text: string, { status = Snackbar.info }: { status?: Snackbar | null } = {}): () => void {
-    console.log(status);
+    printLine(String(status));
     const id = snackbars.show({ text, backgroundColor: snackbarColor(status), textColor: theme.onPrimary });
     return () => snackbars.dismiss(id);
   }

@@ -1,3 +1,5 @@
+import { printError } from '@/packages/log';
+
 import { checkedId } from './document_id';
 import { mergeFields, sameContent } from './merge_fields';
 import {
@@ -71,7 +73,7 @@ export class CachedDocumentStore implements DocumentStore {
       try {
         cached = await this.local.read(collection, id);
       } catch (error) {
-        console.log(`document cache: ${String(error)}`);
+        printError(error, 'document cache');
       }
       if (cached !== null) emit(cached);
       if (this.remote === null) {
@@ -83,7 +85,7 @@ export class CachedDocumentStore implements DocumentStore {
       } catch (error) {
         // Unreachable: the device's copy stands; without one the document is not known here.
         if (cached === null) emit(null);
-        console.log(`document store: ${String(error)}`);
+        printError(error, 'document store');
       }
       if (!stopped) stopFeed = this.remote.changes(collection, id, (data) => this.fromRemote(collection, id, data));
     };
@@ -107,7 +109,7 @@ export class CachedDocumentStore implements DocumentStore {
   private async publish(collection: string, id: string, data: DocumentData | null): Promise<void> {
     for (const emit of [...(this.watchers.get(`${collection}/${id}`) ?? [])]) emit(data);
     await this.local.write(collection, id, data).catch((error: unknown) => {
-      console.log(`document cache: ${String(error)}`);
+      printError(error, 'document cache');
     });
   }
 

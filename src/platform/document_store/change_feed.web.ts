@@ -1,3 +1,5 @@
+import { printError } from '@/packages/log';
+
 import type { Unsubscribe } from './types';
 
 /** The store's change feed as server-sent events, each one JSON; the browser reconnects by itself. */
@@ -7,7 +9,7 @@ export function openChangeFeed(address: string, onEvent: (event: unknown) => voi
     try {
       onEvent(JSON.parse(message.data));
     } catch (error) {
-      console.log(`document feed: ${String(error)}`);
+      printError(error, 'document feed');
     }
   };
   return () => source.close();

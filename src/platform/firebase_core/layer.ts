@@ -1,4 +1,5 @@
 import { TurboModuleRegistry } from 'react-native';
+import { printError, printLine } from '@/packages/log';
 
 export type FirebaseLayer = 'native' | 'standin';
 
@@ -24,7 +25,7 @@ export function chooseFirebaseLayer(probe: NativeFirebaseProbe): FirebaseLayer {
   try {
     return probe.linked() && probe.nativeApps() > 0 ? 'native' : 'standin';
   } catch (error) {
-    console.log(`Firebase native module unusable: ${error instanceof Error ? error.message : String(error)}`);
+    printError(error, 'Firebase native module unusable');
     return 'standin';
   }
 }
@@ -35,7 +36,7 @@ let chosen: FirebaseLayer | null = null;
 export function firebaseLayer(probe: NativeFirebaseProbe = platformProbe): FirebaseLayer {
   if (chosen === null) {
     chosen = chooseFirebaseLayer(probe);
-    console.log(
+    printLine(
       chosen === 'native'
         ? 'Firebase: native libraries (messaging, remote configuration, Firestore)'
         : 'Firebase: stand-in layers (no Firebase native module or no Firebase files in this build)',

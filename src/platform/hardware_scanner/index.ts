@@ -1,3 +1,4 @@
+import { printError } from '@/packages/log';
 /**
  * The handheld's built-in barcode scanner. No vendor SDK runs in this project, so the device part is
  * a binding slot: a native module installs its binding with `setHardwareScannerBinding`; until then
@@ -72,7 +73,7 @@ export class HardwareScanner {
     try {
       return (await binding.startScanning()) === true;
     } catch (error) {
-      console.log(error);
+      printError(error);
       return false;
     }
   }

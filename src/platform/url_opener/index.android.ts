@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { printError } from '@/packages/log';
+
 import { isOpenable } from './openable';
 
 /** Opens a web address in the system's browser or document viewer; false when refused or it failed. */
@@ -9,7 +11,7 @@ export async function openAddress(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.log(String(error));
+    printError(error);
     return false;
   }
 }

@@ -1,5 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
+import { printError } from '@/packages/log';
+
 import { isOpenable } from './openable';
 
 /**
@@ -12,7 +14,7 @@ export async function openAddress(url: string): Promise<boolean> {
     await openBrowserAsync(url);
     return true;
   } catch (error) {
-    console.log(String(error));
+    printError(error);
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { printLine } from '@/packages/log';
 /** Only web addresses leave the app; any other scheme (file:, javascript:, intent:, ...) is refused and printed. */
 export function isOpenable(url: string): boolean {
   let scheme: string;
@@ -7,6 +8,6 @@ export function isOpenable(url: string): boolean {
     scheme = '';
   }
   const openable = scheme === 'http:' || scheme === 'https:';
-  if (!openable) console.log(`refused to open a non-web address: ${url}`);
+  if (!openable) printLine(`refused to open a non-web address: ${url}`);
   return openable;
 }

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { printed } from '@/packages/log/test_support/printed';
+
 import { openAddress as openOnAndroid } from './index.android';
 import { openAddress as openOnIos } from './index';
 
@@ -21,16 +23,14 @@ describe.each(platforms)('on %s', (_, openAddress, watch) => {
     ['not an address', false],
   ])('%s is opened: %s', async (url, opened) => {
     const open = watch();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(openAddress(url)).resolves.toBe(opened);
     expect(open.mock.calls).toEqual(opened ? [[url]] : []);
-    expect(log).toHaveBeenCalledTimes(opened ? 0 : 1);
+    expect(printed()).toEqual(opened ? [] : [`refused to open a non-web address: ${url}`]);
   });
 
   test('an opening that fails is printed', async () => {
     watch().mockRejectedValue(new Error('Another web browser is already open'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(openAddress('https://files.example/a.pdf')).resolves.toBe(false);
-    expect(log).toHaveBeenCalledWith('Error: Another web browser is already open');
+    expect(printed()).toEqual(['Another web browser is already open']);
   });
 });

@@ -4,7 +4,11 @@ import { AppRoot } from '@/app/app_root';
 import { settings } from '@/config/settings';
 import { snackbars } from '@/core/navigation';
 import { answer, installFakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
-import { categoryDetailPath, serveStandinCatalogue, standinCategoryDetail } from '@/core/net/test_support/catalogue_fake';
+import {
+  categoryDetailPath,
+  serveStandinCatalogue,
+  standinCategoryDetail,
+} from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
 import type { HttpResponse } from '@/platform/http';
 
@@ -45,7 +49,6 @@ const bodies = (sent: SentRequest[]) => sent.map((request) => request.body);
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test('the view and sort buttons change the layout without a request', async () => {

@@ -9,6 +9,7 @@ import { snackbars, useNearestNavigator } from '@/core/navigation';
 import { catalogueAnswer, useNewestAnswer } from '@/core/net';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
+import { printError } from '@/packages/log';
 import { showFilterDialog } from '@/views/filters/show_filter_dialog';
 import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 import { useConnectionBack } from '@/views/widgets/use_connection_back';
@@ -29,7 +30,7 @@ export function responseParcala(decoded: unknown, keepFilterModel: (model: Filte
   try {
     keepFilterModel(FilterModelS.fromJson(decoded));
   } catch (error) {
-    console.log(String(error));
+    printError(error);
   }
   return SubCategoriesModel.fromJson(decoded);
 }

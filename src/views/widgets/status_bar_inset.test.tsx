@@ -64,7 +64,6 @@ const openFirstPost = async () => {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   serveStandinCatalogue(installFakeHttp()).on('GET', '/v1/holding/mobile/instagram-feed', () =>
     answer(200, instagramFeed('http://files')),
   );

@@ -21,7 +21,6 @@ function AppBarAlone() {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installFakeHttp()
     .on('GET', MATRIX_PATH, () => answer(200, approvalMatrix()))
     .on('GET', '/v1/holding/mobile/catalogs/get-list-with-url/tr/kaynak', () => answer(200, catalogList('tr')))

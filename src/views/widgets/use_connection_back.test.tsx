@@ -28,7 +28,6 @@ function RutileList() {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const categoryDetail = (path: string): Served => ['POST', path, standinCategoryDetail];

@@ -1,3 +1,5 @@
+import { printed } from '@/packages/log/test_support/printed';
+
 import {
   DeFeedbackLocalizations,
   EnFeedbackLocalizations,
@@ -20,13 +22,11 @@ describe('feedback texts', () => {
     ['iw', EnFeedbackLocalizations, 'The locale iw is not supported, falling back to english translations'],
     ['pt-BR', EnFeedbackLocalizations, 'The locale pt_BR is not supported, falling back to english translations'],
   ])('%s gives its texts and says when it falls back', (locale, texts, debugLine) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(resolveFeedbackLocalizations([delegate], locale)).toBe(texts);
-    expect(log.mock.calls).toEqual(debugLine === null ? [] : [[debugLine]]);
+    expect(printed()).toEqual(debugLine === null ? [] : [debugLine]);
   });
 
   test('the sheet texts of the overlay locale, and the delegate as the scope asks it', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(EnFeedbackLocalizations).toEqual({ submitButtonText: 'Submit', feedbackDescriptionText: "What's wrong?" });
     expect(delegate.isSupported('xx')).toBe(true);
     expect(delegate.load('de')).toBe(delegate.load('de-AT'));

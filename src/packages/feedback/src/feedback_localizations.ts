@@ -1,3 +1,4 @@
+import { printLine } from '@/packages/log';
 /** The two texts of the feedback sheet. */
 export interface FeedbackLocalizations {
   readonly submitButtonText: string;
@@ -95,7 +96,7 @@ export class GlobalFeedbackLocalizationsDelegate implements LocalizationsDelegat
   /** Always true: an unknown language falls back to English, which is said once per question. */
   isSupported(locale: string): boolean {
     if (!GlobalFeedbackLocalizationsDelegate.variants.has(GlobalFeedbackLocalizationsDelegate.lookupKey(locale))) {
-      console.log(`The locale ${localeText(locale)} is not supported, falling back to english translations`);
+      printLine(`The locale ${localeText(locale)} is not supported, falling back to english translations`);
     }
     return true;
   }

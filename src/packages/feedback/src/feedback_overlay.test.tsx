@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { printed } from '@/packages/log/test_support/printed';
+
 import { captureView } from './capture_view';
 import type { FeedbackController } from './feedback_controller';
 import { FeedbackOverlay } from './feedback_overlay';
@@ -49,7 +51,6 @@ beforeEach(() => {
   jest
     .spyOn(global, 'requestAnimationFrame')
     .mockImplementation((frame) => setTimeout(() => frame(performance.now()), 16) as unknown as number);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   capture.mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -118,15 +119,14 @@ describe('submitting', () => {
     expect(onFeedback).not.toHaveBeenCalled();
     expect(controller.visible).toBe(true);
     expect(screen.getByTestId('text_input_field').props.value).toBe('a');
-    expect(console.log).toHaveBeenCalledWith('feedback: not sent:', 'Could not take screenshot');
+    expect(printed()).toContain('feedback: not sent: Could not take screenshot');
   });
 
   test('a capture with no boundary on screen fails with "Could not take screenshot"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const result = new ScreenshotController().capture(3);
     jest.advanceTimersByTime(1);
     await expect(result).rejects.toThrow('Could not take screenshot');
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('_containerKey.currentContext is null'));
+    expect(printed()).toEqual([expect.stringContaining('_containerKey.currentContext is null')]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { printError } from '@/packages/log';
+
 import { BackButtonInterceptor } from './back_button_interceptor';
 import { FeedbackBottomSheet } from './feedback_bottom_sheet';
 import { easeInSine, feedbackLayout, type Rect } from './feedback_layout';
@@ -98,7 +100,7 @@ export const FeedbackWidget = memo(function FeedbackWidget({
         hide();
       } catch (error) {
         // The sheet stays open with the text, so the user can try again.
-        console.log('feedback: not sent:', error instanceof Error ? error.message : error);
+        printError(error, 'feedback: not sent');
       } finally {
         submitting.current = false;
       }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { printLine } from '@/packages/log';
+
 import { captureView } from './capture_view';
 import type { Size } from './feedback_layout';
 
@@ -28,7 +30,7 @@ export class ScreenshotController {
   }
 
   private static noRenderObject(): Error {
-    console.error(
+    printLine(
       "feedback: _containerKey.currentContext is null. Thus we can't create a screenshot\n" +
         'Tried to find a context to use it to create a screenshot',
     );

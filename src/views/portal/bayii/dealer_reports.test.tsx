@@ -27,7 +27,6 @@ const chooseDealer = (code: string) => keyValueStore.write('bayiiUserCode', code
 beforeEach(async () => {
   await keyValueStore.open();
   http = installFakeHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('the pending-items report', () => {

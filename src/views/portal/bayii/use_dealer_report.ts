@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { BayiiController } from '@/core/controller/bayii_controller';
 import { parsePortalAnswer } from '@/core/models/answer_values';
-import { printError } from '@/core/utils/print_error';
 import { portalClient, useNewestAnswer, type ApiRequest } from '@/core/net';
 import { useController } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 
 /** The report's request for the stored dealer code; null when it cannot be formed. */

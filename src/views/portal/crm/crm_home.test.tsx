@@ -113,7 +113,6 @@ test('pull to refresh waits for the page lists and shows the new ones; a failure
   expect(grid().props.refreshControl.props.refreshing).toBe(false);
   expect(screen.getByLabelText('Yeni')).toBeTruthy();
 
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(controller, 'initDashboardController').mockRejectedValue(new Error('çevrimdışı'));
   await act(async () => grid().props.refreshControl.props.onRefresh());
   expect(grid().props.refreshControl.props.refreshing).toBe(false);

@@ -1,7 +1,7 @@
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/utils/print_error';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 
 import { PageGrid, entryText } from './page_grid';

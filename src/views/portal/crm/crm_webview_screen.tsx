@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { DashboardController } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/utils/print_error';
 import { registry } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 

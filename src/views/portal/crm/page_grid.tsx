@@ -4,9 +4,9 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, use
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/utils/print_error';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { printError } from '@/packages/log';
 
 const SPACING = 2;
 

@@ -1,5 +1,7 @@
 import { md5 } from 'js-md5';
 
+import { printed } from '@/packages/log/test_support/printed';
+
 import { crmHeaders, headersFor } from './page_headers';
 import { isTrustedPage, isWebAddress, trustedPageOrigins, withoutQuery } from './page_trust';
 
@@ -72,10 +74,10 @@ describe('crmHeaders', () => {
 });
 
 test('a page off the trusted origins opens without headers, logged without its query', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   expect(headersFor('https://elsewhere.example/sayfa?token=gizli#x', { token: 'gizli' })).toBeUndefined();
-  expect(log.mock.calls.flat().join(' ')).toContain('https://elsewhere.example/sayfa');
-  expect(log.mock.calls.flat().join(' ')).not.toContain('gizli');
+  expect(printed()).toEqual([
+    'Web page outside the trusted origins opens without its headers: https://elsewhere.example/sayfa',
+  ]);
   expect(withoutQuery('https://a.example/b?c=d#e')).toBe('https://a.example/b');
 });
 

@@ -1,4 +1,5 @@
 import { mathConverters } from '@/core/utils/math_converters';
+import { printLine } from '@/packages/log';
 
 import { isTrustedPage, withoutQuery } from './page_trust';
 
@@ -35,6 +36,6 @@ export function crmHeaders(parameters: Readonly<Record<string, unknown>> | null,
 /** The headers a page may be sent: none for a page off the trusted origins. */
 export function headersFor(address: string, headers: HeaderMap): HeaderMap | undefined {
   if (isTrustedPage(address)) return headers;
-  console.log(`Web page outside the trusted origins opens without its headers: ${withoutQuery(address)}`);
+  printLine(`Web page outside the trusted origins opens without its headers: ${withoutQuery(address)}`);
   return undefined;
 }

@@ -65,7 +65,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockWebView.mockClear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   systemBack = catchSystemBack();
   await keyValueStore.write('user_detail', { id: 7, username: 'ayse.kaya' });
   await tokenStore.write('tok-1');
@@ -176,10 +175,12 @@ test.each([
   ['dashboard, page with history', 'system back', systemBackPress, true, 'close'],
   ['dashboard, page with history', 'edge swipe', swipeBack, true, 'close'],
 ])('in a %s, the %s: %s', async (kind, _way, goBack, canGoBack, expected) => {
-  await show(kind.startsWith('CRM') ? <CrmWebviewScreen url={PAGE} title="CRM" /> : <WebviewScreen url={PAGE} title="Satış" />);
+  await show(
+    kind.startsWith('CRM') ? <CrmWebviewScreen url={PAGE} title="CRM" /> : <WebviewScreen url={PAGE} title="Satış" />,
+  );
   const page = fakePage(canGoBack);
   act(() => webViewProps().onCreated?.(page));
-  goBack();
+  act(() => goBack());
   expect(page.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
   expect(pageIsShown()).toBe(expected === 'goBack');
 });
@@ -201,18 +202,25 @@ describe('top-frame navigations', () => {
     ['another site inside a frame of the page', 'https://elsewhere.example/harita', false, true, false],
     ['a blank document', 'about:blank', true, true, false],
     ['a non-web scheme', 'tel:+905551112233', true, false, false],
-  ])('to %s, %s (top frame: %s): in the view %s, opened outside %s', async (_case, address, isTopFrame, loads, opened) => {
-    await show(<CrmWebviewScreen url={PAGE} title="CRM" />);
-    await finishLoad(fakePage());
-    expect(webViewProps().shouldStartLoad?.(address, isTopFrame)).toBe(loads);
-    expect(jest.mocked(openAddress).mock.calls).toEqual(opened ? [[address]] : []);
-    expect(pageIsShown()).toBe(true);
-  });
+  ])(
+    'to %s, %s (top frame: %s): in the view %s, opened outside %s',
+    async (_case, address, isTopFrame, loads, opened) => {
+      await show(<CrmWebviewScreen url={PAGE} title="CRM" />);
+      await finishLoad(fakePage());
+      expect(webViewProps().shouldStartLoad?.(address, isTopFrame)).toBe(loads);
+      expect(jest.mocked(openAddress).mock.calls).toEqual(opened ? [[address]] : []);
+      expect(pageIsShown()).toBe(true);
+    },
+  );
 
   test('a first page that goes to another site (a redirect) is opened outside and the screen closes', async () => {
     await show(<WebviewScreen url={PAGE} title="Satış" />);
     expect(webViewProps().shouldStartLoad?.(PAGE, true)).toBe(true);
-    expect(webViewProps().shouldStartLoad?.('https://elsewhere.example/giris', true)).toBe(false);
+    let loads: boolean | undefined;
+    act(() => {
+      loads = webViewProps().shouldStartLoad?.('https://elsewhere.example/giris', true);
+    });
+    expect(loads).toBe(false);
     expect(openAddress).toHaveBeenCalledWith('https://elsewhere.example/giris');
     expect(pageIsShown()).toBe(false);
   });

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { DashboardController } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/utils/print_error';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { SnackbarMessage } from '@/core/utils/snackbar_message';
+import { printError, printLine } from '@/packages/log';
 import { openAddress } from '@/platform/url_opener';
 import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
 import { LinearProgress } from '@/views/widgets/linear_progress';
@@ -145,7 +145,7 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
             }}
             onPageFinished={onPageFinished}
             onLoadError={onLoadError}
-            onHttpError={(status, description) => console.log(`${description} ${status}`)}
+            onHttpError={(status, description) => printLine(`${description} ${status}`)}
             incognito
             freeMedia
             grantMediaCapture={isTrustedPage(url)}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/utils/print_error';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { PageGrid, entryText } from '@/views/portal/crm/page_grid';
 import { usePageBack } from '@/views/portal/crm/use_page_back';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { DashboardController } from '@/core/controller/dashboard_controller';
-import { printError } from '@/core/utils/print_error';
 import { registry } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { lockLandscape } from '@/platform/orientation';
 import { configuredHeaders, headersFor } from '@/views/portal/crm/page_headers';
 import { WebPageScreen } from '@/views/portal/crm/web_page_screen';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { printError } from '@/packages/log';
 import { barcodeCamera } from '@/platform/barcode_camera';
 
 export const CAMERA_REFUSED_TEXT = 'Kameraya erişilemiyor !\nLütfen tekrar deneyiniz';
@@ -37,10 +38,7 @@ function BarcodePermissionWidget({ resultCallback }: ScannerProps) {
     let shown = true;
     barcodeCamera()
       .requestPermission()
-      .then(
-        (granted) => shown && granted && setGranted(true),
-        (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
-      );
+      .then((granted) => shown && granted && setGranted(true), printError);
     return () => {
       shown = false;
     };

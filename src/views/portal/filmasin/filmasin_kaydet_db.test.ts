@@ -25,7 +25,6 @@ let http: FakeHttp;
 beforeEach(async () => {
   await keyValueStore.open();
   http = installFakeHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('stored label rows', () => {

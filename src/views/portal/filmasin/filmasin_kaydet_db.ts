@@ -1,5 +1,6 @@
 import { registerLabel } from '@/core/api/label_service';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { printError, printLine } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 
 import { filmasinFromJson, filmasinToJson, type FilmasinModel, type StoredFilmasinRow } from './models/filmasin_model';
@@ -26,7 +27,7 @@ function readableRows(list: readonly unknown[]): ReadRow[] {
     try {
       return [{ at, stored: filmasinFromJson(value) }];
     } catch (error) {
-      console.log(`filmasinList: row ${at} skipped: ${error instanceof Error ? error.message : String(error)}`);
+      printError(error, `filmasinList: row ${at} skipped`);
       return [];
     }
   });
@@ -41,7 +42,7 @@ export function readFilmasinList(): StoredFilmasinRow[] | null {
 /** Writes the list; a failed write to the device is told, as a failure must not pass for a save. */
 function writeFilmasinList(list: readonly unknown[]): void {
   keyValueStore.write('filmasinList', [...list]).catch((error: unknown) => {
-    console.log(error);
+    printError(error);
     new SnackbarMessage().showSnackbar(SAVE_FAILED_TEXT, { status: Snackbar.error });
   });
 }
@@ -64,7 +65,7 @@ export function filmasinKayitDB(
   try {
     list = storedList() ?? [];
   } catch (error) {
-    console.log(error);
+    printError(error);
     new SnackbarMessage().showSnackbar(SAVE_FAILED_TEXT, { status: Snackbar.error });
     return;
   }
@@ -106,7 +107,7 @@ export async function filmasinKayitPost(): Promise<LabelSendResult | null> {
       try {
         taken = await registerLabel({ ...row, ureticiBarkod: row.etiketNo ?? '' });
       } catch (error) {
-        console.log(error);
+        printError(error);
         result.unsent = pending.length - position;
         break;
       }
@@ -114,12 +115,12 @@ export async function filmasinKayitPost(): Promise<LabelSendResult | null> {
         markFilmasinRegistered(index);
         result.registered += 1;
       } else {
-        console.log(`The label service refused the label ${row.partiNo} | ${row.malzemeNo}`);
+        printLine(`The label service refused the label ${row.partiNo} | ${row.malzemeNo}`);
         result.failed += 1;
       }
     }
   } catch (error) {
-    console.log(error);
+    printError(error);
   } finally {
     sending = false;
   }

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { printError } from '@/packages/log';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
 import { readFilmasinList } from './filmasin_kaydet_db';
@@ -11,7 +12,7 @@ export function getList(): FilmasinModel[] | null {
   try {
     return readFilmasinList()?.map((stored) => stored.row) ?? null;
   } catch (error) {
-    console.log(error);
+    printError(error);
     return null;
   }
 }

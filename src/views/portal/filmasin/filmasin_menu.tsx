@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { globalNavigator } from '@/core/navigation';
 import { theme } from '@/core/theme/colors';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { printError } from '@/packages/log';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
 import { filmasinKayitPost, type LabelSendResult } from './filmasin_kaydet_db';
@@ -26,7 +27,7 @@ function sendStoredRows(): void {
       snackbar.showSnackbar(labelSendSummary(result), { status: clean ? Snackbar.success : Snackbar.error });
     },
     (error: unknown) => {
-      console.log(error);
+      printError(error);
       snackbar.showSnackbar(UNREADABLE_ROWS_TEXT, { status: Snackbar.error });
     },
   );

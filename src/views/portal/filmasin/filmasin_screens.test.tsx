@@ -40,7 +40,6 @@ function fakeScanner(startAnswer: () => Promise<boolean>) {
 
 beforeEach(async () => {
   await keyValueStore.open();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 const empty = { material: '', batch: '', millCode: '', bundle: '' };
@@ -135,7 +134,6 @@ describe('the stored rows list', () => {
 });
 
 test('"Verileri Kaydet" over a stored list that cannot be read says so in red, not "0 etiket kaydedildi"', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await keyValueStore.write('filmasinList', { rows: [] } as never);
   render(<FilmasinMenu />);
   await act(async () => fireEvent.press(screen.getByLabelText('Verileri Kaydet')));

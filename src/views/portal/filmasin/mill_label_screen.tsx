@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, theme } from '@/core/theme/colors';
+import { printError } from '@/packages/log';
 import { HardwareScanner } from '@/platform/hardware_scanner';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
@@ -128,15 +129,15 @@ export function MillLabelScreen({ mill }: { mill: MillConfig }) {
     });
     const lifecycle = AppState.addEventListener('change', (state) => {
       const step = state === 'active' ? scanner.resumeScanner() : scanner.pauseScanner();
-      step.catch((error: unknown) => console.log(error));
+      step.catch(printError);
     });
     scanner.setProperties(decoderProperties);
     // Asked as the scanner's set-up step; the answer changes nothing on screen.
-    scanner.isSupported().catch((error: unknown) => console.log(error));
+    scanner.isSupported().catch(printError);
     return () => {
       lifecycle.remove();
       scanner.setScannerCallbacks(null);
-      scanner.stopScanner().catch((error: unknown) => console.log(error));
+      scanner.stopScanner().catch(printError);
     };
   }, [scanner]);
 

@@ -41,7 +41,6 @@ describe('the code screen', () => {
   let sent: jest.SpyInstance;
 
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     sms = new ManualSmsSource();
     setSmsSource(sms);
     sent = jest.spyOn(LoginController.prototype, 'loginOtpPost').mockResolvedValue();

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginController } from '@/core/controller/login_controller';
-import { printError } from '@/core/utils/print_error';
 import { useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { printError, printLine } from '@/packages/log';
 import { smsAutofill } from '@/platform/sms_autofill';
 
 import { extractSmsCode } from './sms_code';
@@ -30,7 +30,7 @@ function useSmsAutofill(tokenId: number): void {
   useEffect(() => {
     smsAutofill
       .appSignature()
-      .then((signature) => console.log(`signature - ${signature}`))
+      .then((signature) => printLine(`signature - ${signature}`))
       .catch(() => undefined);
     const listening = smsAutofill.listenForMessage();
     let active = true;

@@ -25,7 +25,6 @@ function Splash() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await keyValueStore.open();
   await keyValueStore.write('user_detail', { id: 7, username: 'ayşe kaya/1' });
   await tokenStore.write('tok');

@@ -44,7 +44,6 @@ const listAnswer = (item: unknown) => answer(200, { status: true, data: { EtData
 let http: FakeHttp;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await tokenStore.write('session-token');
   await keyValueStore.open();
   await keyValueStore.write('selectedCompany', 2000);
@@ -172,7 +171,13 @@ describe('reloads', () => {
 });
 
 describe('payments that first appear on a reload', () => {
-  const newPayment = { ODEME_NUM: '0000008107', LIFNR: '0000180001', NAME1: 'Yeni Tedarik', WRBTR: '1,00', WAERS: 'TRY' };
+  const newPayment = {
+    ODEME_NUM: '0000008107',
+    LIFNR: '0000180001',
+    NAME1: 'Yeni Tedarik',
+    WRBTR: '1,00',
+    WAERS: 'TRY',
+  };
   const sentFor = (odemeNum: string) =>
     (JSON.parse(decisions()[0].body ?? '').ItData as { OdemeNum: string; Onay: string; Red: string }[])
       .filter((item) => item.OdemeNum === odemeNum)

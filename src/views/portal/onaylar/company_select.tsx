@@ -1,5 +1,5 @@
 import { globalNavigator } from '@/core/navigation';
-import { printError } from '@/core/utils/print_error';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 
 import { OptionCardsScreen } from './option_cards';

@@ -9,8 +9,8 @@ import {
 import type { Json } from '@/core/models/json_reader';
 import { NewestAnswer, SingleFlight, portalClient } from '@/core/net';
 import { observable } from '@/core/reactive';
-import { printError } from '@/core/utils/print_error';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { printError, printLine } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 
 import type { ApprovalKind } from './approval_kind';
@@ -131,7 +131,7 @@ export class OnayListGridState {
 
   async postData(list: ShownList): Promise<DecisionOutcome> {
     const body = decisionBody(this.kind, list, this.marks, settings.portal.approverUserName);
-    console.log(JSON.stringify(body));
+    printLine(JSON.stringify(body));
     const answer = await portalClient.send(approvalDecisionRequest(this.kind.code, body));
     if (answer.kind === 'noAnswer') {
       printError(answer.error);

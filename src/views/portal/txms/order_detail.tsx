@@ -26,6 +26,7 @@ import { textForm } from '@/core/models/answer_values';
 import { useNewestAnswer } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { printError } from '@/packages/log';
 import { pictureCache } from '@/platform/picture_cache';
 import { takePhoto } from '@/platform/photo_capture';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
@@ -44,7 +45,7 @@ async function imagePick(controller: CameraController): Promise<void> {
     if (capture.status === 'refused')
       new SnackbarMessage().showSnackbar(CAMERA_REFUSED_TEXT, { status: Snackbar.error });
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    printError(error);
   }
 }
 
@@ -54,10 +55,7 @@ function DocumentStrip({ data, reload }: { data: JsonMap; reload(): void }) {
   const [loaded, setLoaded] = useState<{ data: JsonMap; pictures: DocumentPictures } | null>(null);
   useEffect(() => {
     const isNewest = guard.begin();
-    getImages(data, pictureCache).then(
-      (pictures) => isNewest() && setLoaded({ data, pictures }),
-      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
-    );
+    getImages(data, pictureCache).then((pictures) => isNewest() && setLoaded({ data, pictures }), printError);
   }, [data, guard]);
   // Pictures of an earlier detail answer give way to the progress indicator.
   const pictures = loaded?.data === data ? loaded.pictures : null;

@@ -44,7 +44,6 @@ function Splash() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http = installFakeHttp();
   scanners = [];
   granted = true;
@@ -254,7 +253,9 @@ describe('the order detail', () => {
     fireEvent.press(screen.getByLabelText('Resimleri Yükle', { includeHiddenElements: true }));
     await act(async () => answers.shift()?.());
     await act(async () => answers.shift()?.());
-    fireEvent.press(await screen.findByLabelText('Kaydet'));
+    const save = await screen.findByLabelText('Kaydet');
+    // "Kaydet" loads the detail again: its answer lands before the test ends.
+    await act(async () => fireEvent.press(save));
     expect(http.count(`${ORDERS}/add-document-mobile`)).toBe(2);
     expect(
       jest

@@ -28,7 +28,6 @@ function serve(body: unknown) {
 
 beforeEach(() => {
   http = installFakeHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 test('lists the stock with its quantities once it arrives, and searches it as the user types', async () => {

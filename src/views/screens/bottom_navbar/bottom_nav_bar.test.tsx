@@ -28,10 +28,6 @@ jest.mock('@/views/screens/product_detail/product_detail', () => {
   return { ProductDetail: ({ url }: { url: string }) => createElement(Text, null, url) };
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 test('opens on products; a tab keeps its page while another is shown; re-tapping returns it to its root', async () => {
   render(<AppRoot fixture={BottomNavBar} />);
   await screen.findByText('home root');
@@ -76,7 +72,11 @@ function snackbarLift(text: string): unknown {
 test.each<[string, () => Promise<unknown>, number]>([
   ['shows', async () => undefined, 56 + 8],
   ['gives way to the no-internet alert', () => setConnected(false), 8],
-  ['is covered by a full-screen page', () => act(async () => void globalNavigator.push('ProductDetail', { url: 'x' })), 8],
+  [
+    'is covered by a full-screen page',
+    () => act(async () => void globalNavigator.push('ProductDetail', { url: 'x' })),
+    8,
+  ],
 ])('while the shell %s, a bottom snack bar keeps its distance from the foot', async (_case, change, lift) => {
   render(<AppRoot fixture={BottomNavBar} />);
   await screen.findByText('home root');

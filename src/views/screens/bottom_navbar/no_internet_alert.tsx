@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConnectionController } from '@/core/controller/connection_controller';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
-import { printError } from '@/core/utils/print_error';
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { printError } from '@/packages/log';
 import { LottieAnimation } from '@/platform/lottie';
 
 const animation = require('../../../../assets/images/int_yok.json');

@@ -5,6 +5,7 @@ import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_s
 import { snackbars } from '@/core/navigation';
 import { appLocale, changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
+import { printed } from '@/packages/log/test_support/printed';
 import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { academyList, catalogList } from '../../../../standin/data/documents/catalogs';
@@ -29,7 +30,6 @@ async function openCatalog() {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test.each<[LanguageCode]>([['tr'], ['az'], ['en']])(
@@ -121,10 +121,9 @@ test('a cover that cannot be loaded leaves its tile empty, and the tile still op
 test('the academy list prints its address and its 200 body; the catalogue list prints neither', async () => {
   serve('tr');
   await openCatalog();
-  const printed = (console.log as jest.Mock).mock.calls;
-  expect(printed).toEqual([
-    ['akademi get', `http://127.0.0.1:8787${ACADEMY}tr/kaynak`],
-    [JSON.stringify(academyList('tr'))],
+  expect(printed()).toEqual([
+    `akademi get http://127.0.0.1:8787${ACADEMY}tr/kaynak`,
+    JSON.stringify(academyList('tr')),
   ]);
 });
 
@@ -136,5 +135,5 @@ test('a tile without a document file says so and opens nothing', async () => {
   await openCatalog();
   await act(async () => fireEvent.press(screen.getByLabelText(title)));
   expect(open).not.toHaveBeenCalled();
-  expect(console.log).toHaveBeenCalledWith('The document has no address');
+  expect(printed()).toContain('The document has no address');
 });

@@ -4,6 +4,7 @@ import { AcademyModel } from '@/core/models/academy_model';
 import { catalogueAnswer, catalogueClient, fileHostFile, fileHostPath } from '@/core/net';
 import type { AppLocale } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { printLine } from '@/packages/log';
 
 /**
  * A tab's documents, or null. Every status but 200 (429 too) shows the connection hint. The academy
@@ -11,7 +12,7 @@ import { fixedTexts } from '@/locale/fixed_texts';
  */
 export function getDocuments(tab: DocumentTab, path: string): Promise<CatalogModel | null> {
   const academy = tab === 'academy';
-  if (academy) console.log('akademi get', catalogueClient.url(path));
+  if (academy) printLine(`akademi get ${catalogueClient.url(path)}`);
   return catalogueAnswer({ method: 'GET', path }, academy ? AcademyModel.fromJson : CatalogModel.fromJson, {
     otherStatusText: fixedTexts.checkConnection,
     rateLimitText: fixedTexts.checkConnection,

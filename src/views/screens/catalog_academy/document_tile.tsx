@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CatalogDatum } from '@/core/models/catalog_model';
 import { colors } from '@/core/theme/colors';
+import { printLine } from '@/packages/log';
 import { openAddress } from '@/platform/url_opener';
 import { raised } from '@/views/assets/raised';
 import { CachedNetworkImage } from '@/views/assets/network_image';
@@ -13,7 +14,7 @@ import { coverAddress, documentAddress } from './catalog_requests';
 
 /** A tile without a document file has no address: it says so and opens nothing. */
 function openDocument(catFile: string | null): void {
-  if (catFile === null || catFile === '') console.log('The document has no address');
+  if (catFile === null || catFile === '') printLine('The document has no address');
   else void openAddress(documentAddress(catFile));
 }
 

@@ -26,7 +26,6 @@ const entry = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test.each([

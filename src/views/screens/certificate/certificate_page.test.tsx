@@ -5,6 +5,7 @@ import { MATRIX_PATH } from '@/core/api/documents';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
+import { printed } from '@/packages/log/test_support/printed';
 import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { approvalMatrix } from '../../../../standin/data/documents/approval_matrix';
@@ -18,7 +19,6 @@ async function openMatrix() {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test('the matrix is asked for once without headers; chips filter and a search narrows', async () => {
@@ -58,7 +58,7 @@ test('a certificate line without a document address says so and opens nothing', 
   await act(async () => fireEvent.press(screen.getByText('NUVA 316L Paslanmaz Çelik Elektrodu')));
   await act(async () => fireEvent.press(screen.getByRole('link', { name: 'TSE' })));
   expect(open).not.toHaveBeenCalled();
-  expect(console.log).toHaveBeenCalledWith('The document has no address');
+  expect(printed()).toContain('The document has no address');
 });
 
 test.each([

@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
+import { printLine } from '@/packages/log';
 import { openAddress } from '@/platform/url_opener';
 import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
@@ -34,8 +35,8 @@ function TypeChip({ value, selected, onPress }: { value: string; selected: boole
 
 function openDocument(url: string | null): void {
   const address = url === null ? null : approvalDocumentAddress(url);
-  if (url === null) console.log('The document has no address');
-  else if (address === null) console.log(`refused a document path with a dot step: ${url}`);
+  if (url === null) printLine('The document has no address');
+  else if (address === null) printLine(`refused a document path with a dot step: ${url}`);
   else void openAddress(address);
 }
 

@@ -21,10 +21,6 @@ jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => MockHo
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 test('at the root of its tab the contact page has no back arrow; pushed, its arrow goes back', async () => {
   render(<AppRoot fixture={BottomNavBar} />);
   await screen.findByText('home root');

@@ -19,7 +19,6 @@ function configure(isAz: boolean) {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const badges = () => ['TR', 'EN', 'FR', 'AZ'].filter((code) => screen.queryByLabelText(code) !== null);

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { printError } from '@/packages/log';
+
 import type { OtherApp } from './other_apps';
 
 function isWebAddress(address: string): boolean {
@@ -13,5 +15,5 @@ function isWebAddress(address: string): boolean {
 /** Web: no app can be launched; the store page opens in a new tab (http and https only). */
 export async function launchOtherApp(app: OtherApp): Promise<void> {
   if (!isWebAddress(app.storeLink)) return;
-  await Linking.openURL(app.storeLink).catch((error: unknown) => console.log(String(error)));
+  await Linking.openURL(app.storeLink).catch(printError);
 }

@@ -36,7 +36,6 @@ function serveHome(featured: Responder): FakeHttp {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test.each<[LanguageCode, string]>([

@@ -45,7 +45,6 @@ const bubbles = () => screen.queryByTestId('story-strip')?.children.length ?? nu
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test.each([
@@ -105,7 +104,7 @@ test.each([[429], [500]])('a %i to a category slide shows the connection hint an
   const http = serve('true');
   await openHome();
   http.on('POST', categoryDetailPath('welding-electrodes', 'tr'), () => answer(status, ''));
-  snackbars.clear();
+  await act(async () => snackbars.clear());
   await tapSlide();
   expect(categoryRequests(http)).toBe(2);
   expect(snackbars.current()).toEqual([expect.objectContaining({ text: 'İnternet Bağlantınızı Kontrol Edin' })]);

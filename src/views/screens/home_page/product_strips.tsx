@@ -9,13 +9,14 @@ import { useTranslation } from '@/locale/app_language';
 
 import { featuredProduct } from './featured_product';
 import type { TranslationKey } from '@/locale/translation_service';
+import { printError } from '@/packages/log';
 
 /** The controller of a strip, fetched once when the strip is created; the strip follows its record. */
 function useFeaturedProducts(): NewFeaturedProductsController {
   const [controller] = useState(() => registry.getOrCreate(NewFeaturedProductsController));
   useNotifier(controller);
   useEffect(() => {
-    controller.productsget().catch((error: unknown) => console.log(String(error)));
+    controller.productsget().catch(printError);
   }, [controller]);
   return controller;
 }

@@ -4,6 +4,7 @@ import type { Json } from '@/core/models/json_reader';
 import { ProductDetailModel } from '@/core/models/product_detail_model';
 import { NearestNavigatorContext, type PageNavigator } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
+import { printed } from '@/packages/log/test_support/printed';
 import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 
 import { BottomSheetHost } from './bottom_sheet';
@@ -84,14 +85,13 @@ describe('ProductDetailBody', () => {
     ['approval chip', 'approval_document_relations', () => screen.getByText('TÜV')],
   ])('the %s of a document without an address prints the fault and opens nothing', (_, list, control) => {
     const open = watchOpenedAddresses();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const withoutUrl = productDetailAnswer().data as Record<string, Json>;
     const entry = (withoutUrl[list] as { approval_document: Record<string, Json> }[])[0];
     entry.approval_document.url = null;
     renderBody({ [list]: [entry] });
     fireEvent.press(control());
     expect(open).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Error: The document has no address');
+    expect(printed()).toEqual(['The document has no address']);
   });
 
   it('a picture without an address is no address on the file host', () => {

@@ -1,6 +1,7 @@
 import { PRODUCT_DETAIL_PATH, productDetailRequest } from '@/core/api/product_detail';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
+import { printed } from '@/packages/log/test_support/printed';
 import { CachedDocumentStore } from '@/platform/document_store';
 import { FakeRemote, MemoryDocuments } from '@/platform/document_store/test_support/memory_documents';
 
@@ -42,7 +43,6 @@ beforeEach(() => {
   local = new MemoryDocuments();
   remote = new FakeRemote();
   shown = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,7 +107,7 @@ describe('ProductDetailSources', () => {
     await settle();
     await settle();
     expect(shown.at(-1)).toBe('Yeni');
-    expect(console.log).toHaveBeenCalledWith('Failed to add data: Error: refused');
+    expect(printed()).toContain('Failed to add data: refused');
   });
 });
 

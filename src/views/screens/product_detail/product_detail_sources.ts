@@ -2,6 +2,7 @@ import { productDetailRequest } from '@/core/api/product_detail';
 import type { Json } from '@/core/models/json_reader';
 import { ProductDetailModel } from '@/core/models/product_detail_model';
 import { NewestAnswer, catalogueClient, pathSegment } from '@/core/net';
+import { printError, printLine } from '@/packages/log';
 import {
   CACHE_SIZE_UNLIMITED,
   documentStore,
@@ -31,7 +32,7 @@ function readRecord(content: unknown): ProductDetailModel | null {
   try {
     return ProductDetailModel.fromJson(content);
   } catch (error) {
-    console.log(String(error));
+    printError(error);
     return null;
   }
 }
@@ -65,14 +66,14 @@ export class ProductDetailSources {
       });
     };
     this.store.settings = { ...this.store.settings, cacheSizeBytes: CACHE_SIZE_UNLIMITED };
-    console.log('connecting');
+    printLine('connecting');
     const stop = this.store
       .collection(PRODUCTS_COLLECTION)
       .doc(this.documentId)
       .onSnapshot(
         (snapshot) => deliver(snapshot.exists ? Promise.resolve(readRecord(snapshot.data())) : this.display()),
         (error) => {
-          console.log('error', String(error));
+          printError(error, 'error');
           deliver(this.display());
         },
       );
@@ -96,9 +97,9 @@ export class ProductDetailSources {
       const content: DocumentData = { ...answer.decoded, message: this.documentId as Json };
       try {
         await this.store.collection(PRODUCTS_COLLECTION).doc(this.documentId).set(content, { merge: true });
-        console.log('data added');
+        printLine('data added');
       } catch (error) {
-        console.log(`Failed to add data: ${String(error)}`);
+        printError(error, 'Failed to add data');
       }
     });
     return this.refreshing;
@@ -108,18 +109,18 @@ export class ProductDetailSources {
     this.answer ??= catalogueClient.send(productDetailRequest(this.key, this.languageCode)).then((answer) => {
       // The status is not examined: a body that reads as a product detail counts, whatever it came with.
       if (answer.kind === 'noAnswer') {
-        console.log(String(answer.error));
+        printError(answer.error);
         return null;
       }
       let decoded: unknown;
       try {
         decoded = JSON.parse(answer.body);
       } catch (error) {
-        console.log(String(error));
+        printError(error);
         return null;
       }
       if (!isObject(decoded)) {
-        console.log('The product detail answer is not a JSON object');
+        printLine('The product detail answer is not a JSON object');
         return null;
       }
       const record = readRecord(decoded);

@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import type { Json } from '@/core/models/json_reader';
 import { fileHostFile } from '@/core/net';
+import { printError } from '@/packages/log';
 import { openAddress } from '@/platform/url_opener';
 
 const DOCUMENTS = 'portal/approval_documents/';
@@ -24,7 +25,7 @@ export function openDocument(address: () => string): void {
   try {
     void openAddress(address());
   } catch (error) {
-    console.log(String(error));
+    printError(error);
   }
 }
 

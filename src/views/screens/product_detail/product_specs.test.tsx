@@ -97,11 +97,9 @@ describe('bottomSheetcodes', () => {
   });
 
   it('opens nothing, and the screen stays, when the 48th attribute type is missing', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderSpecs({ attribute_types: attributeTypes(47) });
     act(() => fireEvent.press(screen.getByText('codes')));
     expect(screen.queryByLabelText('sheet-barrier')).toBeNull();
     expect(screen.getByText('codes')).toBeTruthy();
-    log.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import {
   type GridOnChangedEvent,
   type GridOnLoadedEvent,
 } from '@/packages/datatable';
+import { printLine } from '@/packages/log';
 
 import { useSheetCloseDrag, type SheetContext } from './bottom_sheet';
 import { codesTable, keyValueTable, listTable, type SheetTable } from './product_sheet_tables';
@@ -29,7 +30,7 @@ const tableConfiguration = new GridConfiguration({
 });
 
 const onLoaded = (event: GridOnLoadedEvent) => event.stateManager.setSelectingMode(GridSelectingMode.Square);
-const onChanged = (event: GridOnChangedEvent) => console.log(String(event));
+const onChanged = (event: GridOnChangedEvent) => printLine(event.toString());
 
 /**
  * A sheet's content: its title over the grid, which takes the height left in the sheet. A drag on
@@ -69,14 +70,14 @@ export function bottomSheetTable(context: SheetContext, group: DataValue): void 
 /** A group of several rows as a table; a group without rows opens nothing. */
 export function bottomSheetlist(context: SheetContext, group: DataValue): void {
   const table = listTable(group);
-  if (table === null) console.log(`${group.name}: no rows to show`);
+  if (table === null) printLine(`${group.name}: no rows to show`);
   else openTable(context, table);
 }
 
 /** The product codes with the pinned code column; without codes or a code column title it opens nothing. */
 export function bottomSheetcodes(context: SheetContext, result: ProductDetailModel | null): void {
   const table = result === null ? null : codesTable(result.data);
-  if (table === null) console.log('product codes: nothing to show');
+  if (table === null) printLine('product codes: nothing to show');
   else openTable(context, table);
 }
 

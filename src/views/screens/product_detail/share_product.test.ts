@@ -14,7 +14,6 @@ let shared: jest.SpyInstance;
 beforeEach(() => {
   http = installFakeHttp();
   shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

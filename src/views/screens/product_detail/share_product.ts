@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { pathSegment } from '@/core/net';
+import { printError, printLine } from '@/packages/log';
 import { shareText } from '@/platform/share';
 import { shortenLink } from '@/platform/short_links';
 
@@ -26,7 +27,7 @@ export async function shareFunction(record: ProductDetailModel | null, key: stri
   const brand = product?.brand.brand ?? null;
   const name = product?.product ?? null;
   if (brand === null || name === null) {
-    console.log('share: the product has no brand or no name');
+    printLine('share: the product has no brand or no name');
     return;
   }
   const longLink = productLongLink(key);
@@ -34,9 +35,9 @@ export async function shareFunction(record: ProductDetailModel | null, key: stri
   try {
     link = await shortenLink(longLink);
   } catch (error) {
-    console.log(String(error));
+    printError(error);
   }
   const text = shareMessage(brand, name, link);
-  console.log(text);
-  await shareText(text).catch((error: unknown) => console.log(String(error)));
+  printLine(text);
+  await shareText(text).catch(printError);
 }

@@ -44,7 +44,6 @@ function later() {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

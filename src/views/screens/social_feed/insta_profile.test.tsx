@@ -5,6 +5,7 @@ import { AppRoot } from '@/app/app_root';
 import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
+import { printed } from '@/packages/log/test_support/printed';
 
 import { instagramFeed } from '../../../../standin/data/instagram_feed';
 
@@ -24,7 +25,6 @@ async function settle(): Promise<void> {
 
 beforeEach(() => {
   changeLanguage('tr');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test('Turkish shows the Turkish account with its first 12 posts, asked for on opening and on a pull only', async () => {
@@ -108,7 +108,7 @@ test('a post that does not read is left out and printed; the others show', async
   render(<AppRoot fixture={InstaProfile} />);
   await settle();
   expect(screen.getAllByRole('button', { name: /^post-\d+$/ })).toHaveLength(11);
-  expect(console.log).toHaveBeenCalledWith(expect.stringContaining('edges[0].node.taken_at_timestamp'));
+  expect(printed()).toContainEqual(expect.stringContaining('edges[0].node.taken_at_timestamp'));
 });
 
 test('the loading animation left by a failed request pulls to refresh', async () => {

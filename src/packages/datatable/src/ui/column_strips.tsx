@@ -3,6 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type AnimatedStyle } from 'react-native-reanimated';
 
+import { printError } from '@/packages/log';
+
 import type { Offset } from '../manager/grid_key';
 import type { GridStateManager } from '../manager/grid_state_manager';
 import type { GridColumn } from '../model/grid_column';
@@ -67,7 +69,7 @@ function HeaderList({ stateManager, columns, width, testID, style }: HeaderListP
 
   const choose = (column: GridColumn, item: ColumnMenuItem) => {
     setMenu(null);
-    applyColumnMenuItem(stateManager, column, item, measureText).catch((error: unknown) => console.log(error));
+    applyColumnMenuItem(stateManager, column, item, measureText).catch(printError);
   };
 
   return (
