@@ -5,13 +5,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { GridStateManager } from '../manager/grid_state_manager';
 import { ROW_HEIGHT } from '../manager/state/layout_state';
 import type { GridColumn } from '../model/grid_column';
-import type { GridRow } from '../model/grid_row';
 import { CellTouchHandler } from '../widgets/cell_touch';
 import { RowWidget } from '../widgets/row_widget';
 import { MountedRowsContext, useGridView } from './grid_view_context';
 import type { RowWindow } from './row_window';
 import { useNoScrollWhileSelecting } from './no_scroll_while_selecting';
 import { useAfterPaint } from './use_after_paint';
+import { useStripState } from './use_strip_state';
 
 /** The long-press delay of phones' standard controls, also the longest a tap may be held. */
 const LONG_PRESS_MS = 500;
@@ -21,7 +21,6 @@ const TAP_SLOP = 18;
 interface RowListProps {
   stateManager: GridStateManager;
   columns: GridColumn[];
-  rows: GridRow[];
   width: number;
   /** The columns the rows mount; all when not given. */
   columnWindow?: RowWindow;
@@ -34,7 +33,8 @@ interface RowListProps {
  * Touches are handled once for the strip and routed to the cell under the pointer; a finger still
  * scrolls the rows both ways.
  */
-export function RowList({ stateManager, columns, rows, width, columnWindow, keyPrefix, testID }: RowListProps) {
+export function RowList({ stateManager, columns, width, columnWindow, keyPrefix, testID }: RowListProps) {
+  const { rows } = useStripState(stateManager, () => ({ rows: stateManager.refRows }));
   const mounted = useContext(MountedRowsContext);
   const { measureGrid } = useGridView();
   const handler = useMemo(() => new CellTouchHandler(stateManager), [stateManager]);

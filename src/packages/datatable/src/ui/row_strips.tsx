@@ -26,9 +26,11 @@ interface StripViewport {
  * either side.
  */
 export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripViewport & { viewportWidth: number }) {
-  const { columns, rows, width } = useStripState(stateManager, () => ({
+  // The row count sets the scrollers' height; the rows themselves are the row list's alone, so that
+  // a sort redraws the rows and not the scrollers around them.
+  const { columns, width } = useStripState(stateManager, () => ({
     columns: bodyColumnsOf(stateManager),
-    rows: stateManager.refRows,
+    rowCount: stateManager.refRows.length,
     width: bodyWidthOf(stateManager),
   }));
   const { horizontalOffset } = useGridView();
@@ -74,7 +76,6 @@ export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripV
         <RowList
           stateManager={stateManager}
           columns={columns}
-          rows={rows}
           width={width}
           columnWindow={columnWindow}
           keyPrefix="body_row_"
@@ -87,16 +88,16 @@ export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripV
 
 /** The rows of the columns pinned to one side; they scroll up and down with the body, never sideways. */
 function FixedRows({ stateManager, viewportHeight, side }: StripViewport & { side: 'left' | 'right' }) {
-  const { columns, rows, width } = useStripState(stateManager, () =>
+  const { columns, width } = useStripState(stateManager, () =>
     side === 'left'
       ? {
           columns: stateManager.leftFixedColumns,
-          rows: stateManager.refRows,
+          rowCount: stateManager.refRows.length,
           width: stateManager.leftFixedColumnsWidth,
         }
       : {
           columns: stateManager.rightFixedColumns,
-          rows: stateManager.refRows,
+          rowCount: stateManager.refRows.length,
           width: stateManager.rightFixedColumnsWidth,
         },
   );
@@ -109,7 +110,6 @@ function FixedRows({ stateManager, viewportHeight, side }: StripViewport & { sid
       <RowList
         stateManager={stateManager}
         columns={columns}
-        rows={rows}
         width={width}
         keyPrefix={`${side}_fixed_row_`}
         testID={`${side}_fixed_rows`}
