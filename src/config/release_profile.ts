@@ -1,4 +1,4 @@
-import { addressParts } from './address_parts';
+import { addressParts } from './addresses';
 import type { Settings } from './settings';
 
 /** What a release build is told by its environment. */

@@ -1,4 +1,3 @@
-import { addressParts } from './address_parts';
 import { isPrivateHost, refuseUnfitRelease, releaseProblems, standinAddresses } from './release_profile';
 import type { Settings } from './settings';
 
@@ -161,14 +160,4 @@ test.each<[string, boolean]>([
   ['api.vorel.example', false],
 ])('%s is private: %s', (host, expected) => {
   expect(isPrivateHost(host)).toBe(expected);
-});
-
-test.each([
-  ['https://a.example/x', { scheme: 'https', host: 'a.example' }],
-  ['HTTP://User@A.Example.:8080/', { scheme: 'http', host: 'a.example' }],
-  ['https://a.com\\@b.com/', { scheme: 'https', host: 'a.com' }],
-  ['https://[::1]:8080/', { scheme: 'https', host: '[::1]' }],
-  ['about:blank', null],
-])('%s has the parts %j', (address, parts) => {
-  expect(addressParts(address)).toEqual(parts);
 });

@@ -4,7 +4,7 @@
  * below. Defaults follow from one development origin (the local stand-in); addresses on the file
  * host and the chat domain are derived, never set twice. `.env.example` lists every variable.
  */
-import { addressParts } from './address_parts';
+import { addressParts } from './addresses';
 
 const DEFAULT_DEV_ORIGIN = 'http://127.0.0.1:8787';
 

@@ -2,11 +2,11 @@ import { Linking } from 'react-native';
 
 import { printError } from '@/packages/log';
 
-import { isOpenable } from './openable';
+import { mayOpen } from './openable';
 
 /** Opens a web address in the system's browser or document viewer; false when refused or it failed. */
 export async function openAddress(url: string): Promise<boolean> {
-  if (!isOpenable(url)) return false;
+  if (!mayOpen(url)) return false;
   try {
     await Linking.openURL(url);
     return true;

@@ -1,13 +1,9 @@
+import { isOpenable } from '@/config/addresses';
 import { printLine } from '@/packages/log';
-/** Only web addresses leave the app; any other scheme (file:, javascript:, intent:, ...) is refused and printed. */
-export function isOpenable(url: string): boolean {
-  let scheme: string;
-  try {
-    scheme = new URL(url).protocol;
-  } catch {
-    scheme = '';
-  }
-  const openable = scheme === 'http:' || scheme === 'https:';
+
+/** The openers' gate: an address that may not leave the app is refused and printed. */
+export function mayOpen(url: string): boolean {
+  const openable = isOpenable(url);
   if (!openable) printLine(`refused to open a non-web address: ${url}`);
   return openable;
 }

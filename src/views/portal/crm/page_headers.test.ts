@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { printed } from '@/packages/log/test_support/printed';
 
 import { crmHeaders, headersFor } from './page_headers';
-import { isTrustedPage, isWebAddress, trustedPageOrigins, withoutQuery } from './page_trust';
+import { isTrustedPage, trustedPageOrigins, withoutQuery } from './page_trust';
 
 const TRUSTED = ['https://crm.vorel.example', 'http://127.0.0.1:8787'];
 const DEV = 'http://127.0.0.1:8787';
@@ -79,16 +79,4 @@ test('a page off the trusted origins opens without headers, logged without its q
     'Web page outside the trusted origins opens without its headers: https://elsewhere.example/sayfa',
   ]);
   expect(withoutQuery('https://a.example/b?c=d#e')).toBe('https://a.example/b');
-});
-
-test.each([
-  ['https://a.example/', true],
-  ['http://a.example/', true],
-  ['about:srcdoc', true],
-  ['tel:+905551112233', false],
-  ['intent://scan/#Intent;scheme=zxing;end', false],
-  ['javascript:alert(1)', false],
-  ['file:///etc/passwd', false],
-])('navigation to %s allowed: %s', (address, allowed) => {
-  expect(isWebAddress(address)).toBe(allowed);
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isBlankPage, isWebAddress } from '@/config/addresses';
 import { settings } from '@/config/settings';
 import { DashboardController } from '@/core/controller/dashboard_controller';
 import { useController } from '@/core/reactive';
@@ -14,7 +15,7 @@ import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
 import { LinearProgress } from '@/views/widgets/linear_progress';
 
 import type { HeaderMap } from './page_headers';
-import { isTrustedPage, isWebAddress, staysInView, trustedPageOrigins } from './page_trust';
+import { isTrustedPage, staysInView, trustedPageOrigins } from './page_trust';
 import { ScriptSeries } from './script_series';
 import { usePageBack } from './use_page_back';
 
@@ -103,7 +104,8 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
     series.start(runScripts, () => reveal(controller));
   };
   const shouldStartLoad = (address: string, isTopFrame: boolean) => {
-    if (!isWebAddress(address)) return false;
+    // Other schemes (tel:, intent:, javascript:) never open in the page.
+    if (!isWebAddress(address) && !isBlankPage(address)) return false;
     if (!isTopFrame) return true;
     if (!staysInView(address, url)) {
       void openAddress(address);

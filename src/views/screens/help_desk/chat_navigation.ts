@@ -1,4 +1,4 @@
-import { addressParts } from '@/config/address_parts';
+import { addressParts, hasControlCharacters } from '@/config/addresses';
 import { settings } from '@/config/settings';
 
 /** The provider's direct chat page for the maker's account. */
@@ -17,8 +17,7 @@ export function isChatNavigationAllowed(
   chatUrl = settings.chat.url,
 ): boolean {
   if (address === 'about:blank') return true;
-  // Browsers drop blanks and control characters before parsing; a real address has none.
-  if (/[\s\u0000-\u001f]/.test(address)) return false;
+  if (hasControlCharacters(address)) return false;
   const parts = addressParts(address);
   if (parts === null) return false;
   const { scheme, host } = parts;
