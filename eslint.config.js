@@ -72,6 +72,11 @@ module.exports = defineConfig([
               message: `${layer} must not import views or app; open screens by route name.`,
             })),
             {
+              target: './src/views',
+              from: './src/app',
+              message: 'Views must not import the app root; what views share goes to core or views/widgets.',
+            },
+            {
               target: './src/packages',
               from: './src',
               except: ['./packages'],

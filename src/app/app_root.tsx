@@ -7,10 +7,10 @@ import { LoginController } from '@/core/controller/login_controller';
 import { ErrorBoundary, ErrorPage, PageStack, SnackbarHost, globalNavigator, navigationRef } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { useAppFonts } from '@/core/theme/fonts';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { printError } from '@/packages/log';
 
-import { useAppFonts } from './fonts';
 import { GestureRoot } from './gesture_root';
 import './routes';
 

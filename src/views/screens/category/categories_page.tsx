@@ -8,7 +8,7 @@ import {
 } from '@/core/models/categories_list_model';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
-import { fontFamilies } from '@/app/fonts';
+import { fontFamilies } from '@/core/theme/fonts';
 import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 
 import { FirstScreen } from './first_screen';

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fontFamilies } from '@/app/fonts';
+import { fontFamilies } from '@/core/theme/fonts';
 import { settings } from '@/config/settings';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFamilies } from '@/app/fonts';
+import { fontFamilies } from '@/core/theme/fonts';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { raised } from '@/views/assets/raised';
 import { colors } from '@/core/theme/colors';

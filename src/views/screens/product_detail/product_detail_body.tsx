@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fontFamilies } from '@/app/fonts';
+import { fontFamilies } from '@/core/theme/fonts';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { textForm } from '@/packages/datatable';
 import { raised } from '@/views/assets/raised';

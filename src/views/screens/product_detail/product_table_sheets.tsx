@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies } from '@/app/fonts';
+import { fontFamilies } from '@/core/theme/fonts';
 import type { DataValue, ProductDetailModel } from '@/core/models/product_detail_model';
 import { colors, gridColors } from '@/core/theme/colors';
 import {

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies } from '@/app/fonts';
+import { fontFamilies } from '@/core/theme/fonts';
 import type { RelationalProduct } from '@/core/models/product_detail_model';
 import { useNearestNavigator } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
