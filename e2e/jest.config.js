@@ -18,8 +18,6 @@ module.exports = {
       },
     ],
   },
-  // @fastify/static needs this ESM-only package, which must be compiled to run under jest.
-  transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   maxWorkers: 1,
   testTimeout: 60000,
   cacheDirectory: '<rootDir>/.jest-cache/e2e',

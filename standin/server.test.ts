@@ -14,12 +14,6 @@ import { requirePortalAuth } from './checks';
 import { buildStandin, startStandin, type Standin } from './server';
 import { Sessions } from './sessions';
 
-// Jest cannot load this ESM-only dependency of @fastify/static; it only builds download headers,
-// which the stand-in never sends.
-jest.mock('content-disposition', () => ({}));
-// The same for the injector's cookie helper: no answer here sets a cookie.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const JSON_UTF8 = { 'content-type': 'application/json; charset=UTF-8' };
 const FEATURED = '/v1/holding/mobile/featured-products';
 

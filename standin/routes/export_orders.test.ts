@@ -5,9 +5,6 @@ import { settings } from '@/config/settings';
 
 import { buildStandin } from '../server';
 
-jest.mock('content-disposition', () => ({}));
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const ORDERS = '/v1/holding-export/private/orders';
 const GUID = '3f6c1e2a-8b4d-4c1f-9e7a-1d2b3c4d5e6f';
 const HEADERS = { 'content-type': 'application/json; charset=UTF-8', 'access-token': settings.exportOrders.key };

@@ -8,8 +8,6 @@ import { etiketKaydiEnvelope } from '@/core/api/label_service';
 
 import { startStandin, type Standin } from '../server';
 
-jest.mock('content-disposition', () => ({}));
-
 const URL_PATH = '/v1/mes/kalite?op=etiketKaydi';
 const account = { token: settings.labelService.token, userName: 'mesuser', namespace: 'http://tempuri.org/' };
 const envelope = (malzemeNo: string, token = account.token) =>

@@ -5,10 +5,6 @@ import { settings } from '@/config/settings';
 
 import { buildStandin } from '../server';
 
-jest.mock('content-disposition', () => ({}));
-// Only for reading cookies of injected answers, which these routes never set.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const JSON_UTF8 = 'application/json; charset=UTF-8';
 const PERMISSIONS = '/v1/portal-mobile/private/portal-mobile/permissions/';
 const STOCK = '/v1/portal-mobile/private/ifs/getinventorypartinstock';

@@ -5,9 +5,6 @@ import { settings } from '@/config/settings';
 
 import { buildStandin } from '../server';
 
-jest.mock('content-disposition', () => ({}));
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 const SAP = '/v1/portal-mobile/private/sap';
 
 async function standin() {
