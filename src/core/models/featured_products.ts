@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a reader value and a type of one name */
-import { EnumValues } from './json_reader';
+import { EnumValues } from './enum_values';
 import { envelopeFields, field, recordType, type RecordOf } from './record_schema';
 
 /** Answer of "featured-products": the home page's new-products and featured-products strips. */

@@ -12,7 +12,7 @@ import {
   productLocationValues,
   requestedCategoryFields,
 } from './category_detail_records';
-import { EnumValues } from './json_reader';
+import { EnumValues } from './enum_values';
 import { envelopeFields, field, recordType, type RecordOf } from './record_schema';
 
 /**

@@ -1,4 +1,6 @@
-import { EnumValues, JsonObject, JsonReadError, readAnswer, writeCalendarDate } from './json_reader';
+import { EnumValues } from './enum_values';
+import { JsonObject, JsonReadError, readAnswer } from './json_reader';
+import { writeCalendarDate } from './record_dates';
 
 enum Colour {
   RED = 'Colour.RED',

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a reader value and a type of one name */
-import { EnumValues, JsonObject, type Json } from './json_reader';
+import { EnumValues } from './enum_values';
+import { JsonObject, type Json } from './json_reader';
 import { envelopeFields, field, recordType, type RecordOf, type RecordType } from './record_schema';
 
 /** Answer of the product detail: one product with its attribute groups, codes, documents and relations. */

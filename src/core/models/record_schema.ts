@@ -1,4 +1,6 @@
-import { JsonObject, writeCalendarDate, writeDateTime, type EnumValues, type Json } from './json_reader';
+import type { EnumValues } from './enum_values';
+import { JsonObject, type Json } from './json_reader';
+import { writeCalendarDate, writeDateTime } from './record_dates';
 
 /**
  * Records described once as an ordered table of fields: the reader and the writer both follow the

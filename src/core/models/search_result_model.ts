@@ -13,7 +13,7 @@ import {
   seoDescriptionValues,
   seoTitleValues,
 } from './category_detail_records';
-import { EnumValues } from './json_reader';
+import { EnumValues } from './enum_values';
 import { envelopeFields, field, recordType, type RecordOf } from './record_schema';
 
 /** The search reading: the answer for the key "all", whose "category" and "filters" are lists. */

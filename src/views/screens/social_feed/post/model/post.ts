@@ -1,4 +1,4 @@
-import { writeDateTime } from '@/core/models/json_reader';
+import { writeDateTime } from '@/core/models/record_dates';
 import type { InstaProfileModel } from '@/core/models/social_feed_model';
 
 /** What the post screen shows of one post. */

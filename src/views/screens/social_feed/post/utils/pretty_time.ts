@@ -1,4 +1,4 @@
-import { parseIsoDate } from '@/core/models/json_reader';
+import { parseIsoDate } from '@/core/models/record_dates';
 
 /** Relative-date texts; Turkish whatever the interface language. */
 const templates = {
