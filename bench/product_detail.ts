@@ -8,8 +8,8 @@
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../e2e/support/harness';
-import { productDetail } from '../standin/data/catalogue/product_detail';
 import { buildWeb } from '../scripts/build_web';
+import { productDetail } from '../standin/data/catalogue/product_detail';
 
 const RUNS = 7;
 const KEY = 'nuva-r-13';

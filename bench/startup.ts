@@ -5,8 +5,8 @@
  * The time after first paint is split into the requests before the shell (first start to last
  * answer) and the work from the last answer to the shell. Builds dist-e2e/ first when it is stale.
  */
-import { buildWeb } from '../scripts/build_web';
 import { startHarness, type Harness } from '../e2e/support/harness';
+import { buildWeb } from '../scripts/build_web';
 
 const DELAYS_MS = [0, 50];
 // Little more than the three requests that run one after another before the shell (150 ms at +50 ms).

@@ -31,7 +31,11 @@ async function signInToApprovals(): Promise<Page> {
   await openFromPortalMenu(page, 'Satın Alma Onayları');
   // The sign-in's own snack bars would lie over the slide control: tap them away.
   const bars = page.getByRole('alert').filter({ visible: true });
-  while ((await bars.count()) > 0) await bars.first().click().catch(() => undefined);
+  while ((await bars.count()) > 0)
+    await bars
+      .first()
+      .click()
+      .catch(() => undefined);
   return page;
 }
 

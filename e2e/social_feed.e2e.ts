@@ -11,7 +11,11 @@ test('the social tab shows the profile grid, and a post opens with its relative 
   await grid.waitFor({ state: 'visible' });
   await page.getByTestId('insta-profile').getByRole('heading', { name: 'Vorel Kaynak' }).waitFor();
   await expect(grid.getByRole('button').count()).resolves.toBe(12);
-  expect(harness().standin.requests().filter((request) => request.path === FEED)).toHaveLength(1);
+  expect(
+    harness()
+      .standin.requests()
+      .filter((request) => request.path === FEED),
+  ).toHaveLength(1);
 
   await grid.getByRole('button', { name: 'post-1', exact: true }).click();
   const post = page.getByTestId('post-detail');

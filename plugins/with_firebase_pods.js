@@ -12,7 +12,8 @@ module.exports = function withFirebasePods(config) {
   return withPodfile(config, (mod) => {
     const podfile = mod.modResults.contents;
     if (!podfile.includes(FLAG)) {
-      if (!podfile.includes(ANCHOR)) throw new Error(`The Podfile has no "${ANCHOR}" to place the Firebase switch after`);
+      if (!podfile.includes(ANCHOR))
+        throw new Error(`The Podfile has no "${ANCHOR}" to place the Firebase switch after`);
       mod.modResults.contents = podfile.replace(ANCHOR, `${ANCHOR}\n${FLAG}`);
     }
     return mod;

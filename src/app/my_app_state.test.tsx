@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
+import { appLocale, effectiveLocale } from '@/locale/app_language';
 import { CachedDocumentStore, installDocumentStore } from '@/platform/document_store';
 import { MemoryDocuments } from '@/platform/document_store/test_support/memory_documents';
-import { productDetailAnswer } from '@/views/screens/product_detail/test_support/product_detail_fixture';
-import { appLocale, effectiveLocale } from '@/locale/app_language';
 import { LocalMessaging } from '@/platform/messaging/local_messaging';
+import { productDetailAnswer } from '@/views/screens/product_detail/test_support/product_detail_fixture';
 
 import { AppRoot } from './app_root';
 import { _MyAppState } from './my_app_state';

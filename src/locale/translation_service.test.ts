@@ -1,10 +1,5 @@
 import { tr } from './app_language';
-import {
-  supportedLanguages,
-  translate,
-  TranslationService,
-  type TranslationLocale,
-} from './translation_service';
+import { supportedLanguages, translate, TranslationService, type TranslationLocale } from './translation_service';
 
 const turkey: TranslationLocale = { languageCode: 'tr', countryCode: 'TR' };
 const canadianFrench: TranslationLocale = { languageCode: 'fr', countryCode: 'CA' };
@@ -23,9 +18,7 @@ describe('TranslationService.keys', () => {
     const table = TranslationService.keys[language];
     expect(Object.keys(table).sort()).toEqual(turkishKeys);
     expect(turkishKeys).toHaveLength(92);
-    expect(Object.values(table).every((text) => typeof text === 'string' && text !== '')).toBe(
-      true,
-    );
+    expect(Object.values(table).every((text) => typeof text === 'string' && text !== '')).toBe(true);
   });
 
   test.each(supportedLanguages)('"%s" prose texts have the contact page content', (language) => {
@@ -37,9 +30,7 @@ describe('TranslationService.keys', () => {
     expect(about_text.split('\n\n').length).toBeGreaterThan(1);
     expect(founder_text.split('\n\n').length).toBeGreaterThan(1);
     expect(contact_text.split('\n')).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^E-(mail|posta|poçt) ?: \S+@vorel\.example$/),
-      ]),
+      expect.arrayContaining([expect.stringMatching(/^E-(mail|posta|poçt) ?: \S+@vorel\.example$/)]),
     );
   });
 

@@ -9,7 +9,11 @@ export const valveStockRoutes: RouteModule = async (app, { sessions }) => {
     async (scope) => {
       scope.addHook('preHandler', requireJsonContentType);
       scope.addHook('preHandler', requirePortalAuth(sessions, { session: true }));
-      scope.get('/getinventorypartinstock', async () => ({ status: true, message: 'İşlem başarılı', data: valveStock }));
+      scope.get('/getinventorypartinstock', async () => ({
+        status: true,
+        message: 'İşlem başarılı',
+        data: valveStock,
+      }));
     },
     { prefix: '/v1/portal-mobile/private/ifs' },
   );

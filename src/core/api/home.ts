@@ -1,6 +1,6 @@
-import { snackbars } from '@/core/navigation';
 import { readAnswer } from '@/core/models/json_reader';
 import type { RecordType } from '@/core/models/record_schema';
+import { snackbars } from '@/core/navigation';
 import { catalogueClient, type Answer } from '@/core/net';
 import { colors } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 
 import { settings } from '@/config/settings';
-import { jsonHeaders } from '@/core/net';
 import { globalNavigator } from '@/core/navigation';
+import { jsonHeaders } from '@/core/net';
 import { Controller, observable, registry } from '@/core/reactive';
 import { OfflineDialog } from '@/core/utils/connection_dialog';
 import { printError, printLine } from '@/packages/log';

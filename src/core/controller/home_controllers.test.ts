@@ -1,7 +1,7 @@
-import { snackbars } from '@/core/navigation';
 import { FeaturedProducts } from '@/core/models/featured_products';
 import { JsonReadError } from '@/core/models/json_reader';
 import { StorySliderModel } from '@/core/models/story_slider_model';
+import { snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { appLocale } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';

@@ -1,7 +1,7 @@
 import { socialFeedRequest } from '@/core/api/social_feed';
 import { readInstaFeed, type InstaProfileModel } from '@/core/models/social_feed_model';
-import { catalogueClient } from '@/core/net';
 import { snackbars } from '@/core/navigation';
+import { catalogueClient } from '@/core/net';
 import { Controller } from '@/core/reactive';
 import { currentLanguageCode } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';

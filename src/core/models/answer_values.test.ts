@@ -77,5 +77,7 @@ describe('report rows', () => {
 });
 
 test('a key written twice keeps its last value', () => {
-  expect(parsePortalAnswer('{"data":{"A":"1","A":"2"},"n":1,"n":2.50}')).toEqual(parsePortalAnswer('{"data":{"A":"2"},"n":2.50}'));
+  expect(parsePortalAnswer('{"data":{"A":"1","A":"2"},"n":1,"n":2.50}')).toEqual(
+    parsePortalAnswer('{"data":{"A":"2"},"n":2.50}'),
+  );
 });

@@ -62,14 +62,17 @@ function readPost(edge: JsonObject): InstaPost {
 /** The shown posts; one that does not read is handed to `skip` and left out, not the whole profile. */
 function readShownPosts(media: JsonObject, skip: (error: JsonReadError) => void): InstaPost[] {
   const posts: InstaPost[] = [];
-  media.raws('edges').slice(0, SHOWN_POSTS).forEach((edge, i) => {
-    try {
-      posts.push(readPost(JsonObject.of(edge, `${media.path}.edges[${i}]`)));
-    } catch (error) {
-      if (!(error instanceof JsonReadError)) throw error;
-      skip(error);
-    }
-  });
+  media
+    .raws('edges')
+    .slice(0, SHOWN_POSTS)
+    .forEach((edge, i) => {
+      try {
+        posts.push(readPost(JsonObject.of(edge, `${media.path}.edges[${i}]`)));
+      } catch (error) {
+        if (!(error instanceof JsonReadError)) throw error;
+        skip(error);
+      }
+    });
   return posts;
 }
 

@@ -17,7 +17,11 @@ export function searchStockRows(rows: readonly unknown[], query: string): StockR
     (row): row is StockRow =>
       typeof row === 'object' &&
       row !== null &&
-      SEARCHED_KEYS.some((key) => textForm((row as StockRow)[key]).toLowerCase().includes(needle)),
+      SEARCHED_KEYS.some((key) =>
+        textForm((row as StockRow)[key])
+          .toLowerCase()
+          .includes(needle),
+      ),
   );
 }
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 import { CentredDialog } from './centred_dialog';
 import { globalNavigator } from './global_navigator';
-
-import { colors } from '@/core/theme/colors';
 
 /** An iOS-style alert: semi-bold title over its content; a tap outside closes it unless it is `modal`. */
 export function AlertDialog({

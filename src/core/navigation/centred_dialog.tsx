@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { globalNavigator } from './global_navigator';
-
 import { colors } from '@/core/theme/colors';
+
+import { globalNavigator } from './global_navigator';
 
 /**
  * A dialog's page: a veil over everything, which a tap dismisses when `onDismiss` is given, and the

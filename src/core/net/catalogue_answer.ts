@@ -2,8 +2,8 @@ import { snackbars } from '@/core/navigation';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { printError, printLine } from '@/packages/log';
 
-import type { ApiRequest, CallOptions } from './api_client';
 import { jsonBody } from './answer';
+import type { ApiRequest, CallOptions } from './api_client';
 import { catalogueClient } from './clients';
 
 export interface CatalogueAnswerOptions {

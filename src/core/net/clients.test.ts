@@ -1,5 +1,5 @@
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { settings } from '@/config/settings';
+import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { startUpGets } from '@/platform/http';
 import { tokenStore } from '@/platform/secure_store';
 

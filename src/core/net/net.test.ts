@@ -1,5 +1,5 @@
-import { NewestAnswer, SingleFlight } from './newest_answer';
 import { apiUrl, pathSegment, pathSegments } from './api_client';
+import { NewestAnswer, SingleFlight } from './newest_answer';
 
 test.each([
   ['welding-electrodes', 'welding-electrodes'],

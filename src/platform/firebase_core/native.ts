@@ -1,5 +1,4 @@
 import { firebaseLayer } from './layer';
-
 import type { FirebaseCore } from './types';
 
 /** The native Firebase app where the build carries Firebase; null elsewhere. */

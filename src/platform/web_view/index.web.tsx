@@ -105,7 +105,10 @@ const BRIDGE = `(function () {
   });
 })();`;
 
-type BridgeMessage = { vorelWebView: 'go' } | { vorelWebView: 'run'; script: string; origins: readonly string[] } | { vorelWebView: 'print' };
+type BridgeMessage =
+  | { vorelWebView: 'go' }
+  | { vorelWebView: 'run'; script: string; origins: readonly string[] }
+  | { vorelWebView: 'print' };
 
 /** The fetched page with its own address as base, so its links and resources resolve as if loaded there, and the bridge. */
 function withBase(html: string, base: string): string {
@@ -296,7 +299,11 @@ export function EmbeddedWebView({
           {...('srcDoc' in source ? { srcDoc: source.srcDoc } : { src: source.src })}
           title="web-view"
           onLoad={onLoad}
-          sandbox={isolated ? 'allow-scripts allow-forms allow-modals' : 'allow-scripts allow-same-origin allow-forms allow-modals'}
+          sandbox={
+            isolated
+              ? 'allow-scripts allow-forms allow-modals'
+              : 'allow-scripts allow-same-origin allow-forms allow-modals'
+          }
           allow={permissions}
           style={{ border: 0, width: '100%', height: '100%' }}
         />

@@ -10,8 +10,8 @@ import { Catalog } from '@/views/screens/catalog_academy/catalog';
 import { CertificatePage } from '@/views/screens/certificate/certificate_page';
 import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
 
-import { academyList, catalogList } from '../../../standin/data/documents/catalogs';
 import { approvalMatrix } from '../../../standin/data/documents/approval_matrix';
+import { academyList, catalogList } from '../../../standin/data/documents/catalogs';
 
 import { AccentAppBar } from './accent_app_bar';
 

@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
-import { captureView as captureOnAndroid } from './capture_view.android';
 import { captureView as captureOnIos } from './capture_view';
+import { captureView as captureOnAndroid } from './capture_view.android';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => btoa('PNG')) }));
 const { captureRef } = jest.requireMock<{ captureRef: jest.Mock }>('react-native-view-shot');

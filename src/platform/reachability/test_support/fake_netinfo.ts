@@ -9,7 +9,13 @@ interface State {
 }
 type Listener = (state: State) => void;
 
-export const NetInfoStateType = { none: 'none', wifi: 'wifi', cellular: 'cellular', other: 'other', unknown: 'unknown' };
+export const NetInfoStateType = {
+  none: 'none',
+  wifi: 'wifi',
+  cellular: 'cellular',
+  other: 'other',
+  unknown: 'unknown',
+};
 
 const listeners = new Set<Listener>();
 let current: State = { type: 'wifi', isConnected: true };

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { pendingItemsRequest } from '@/core/api/dealer_reports';
 import { fieldText, rowsAt, textForm } from '@/core/models/answer_values';
+
 import { DealerReportFrame } from './dealer_report_frame';
 import { ReportRow, ReportRows, rowText } from './report_rows';
 import { useDealerReport } from './use_dealer_report';

@@ -1,8 +1,9 @@
 import { parsePortalAnswer } from '@/core/models/answer_values';
+
 import { creditOrDebit } from './bayii_durum';
+import { cardTitle } from './musteri_durum';
 import { approachColour, premiumSubtitle, premiumTitle, remainingLine, turnoverApproach } from './premium_lines';
 import { monthOf } from './sevkiyat_screen';
-import { cardTitle } from './musteri_durum';
 
 const line = (json: string) => parsePortalAnswer(json) as Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors } from '@/core/theme/colors';
 import { BayiiController } from '@/core/controller/bayii_controller';
 import { KrvUsersController } from '@/core/controller/krv_users';
 import { useController } from '@/core/reactive';
+import { colors } from '@/core/theme/colors';
 import { keyValueStore } from '@/platform/kv_store';
 import { FormDropdown } from '@/views/widgets/form_dropdown';
 

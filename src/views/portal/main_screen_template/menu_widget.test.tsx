@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { KrvUsersController } from '@/core/controller/krv_users';
+import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { keyValueStore } from '@/platform/kv_store';

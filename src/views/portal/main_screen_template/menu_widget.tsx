@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
 import { LoginController } from '@/core/controller/login_controller';
 import { MenuController } from '@/core/controller/menu_controller';
 import { globalNavigator, type RouteName } from '@/core/navigation';
 import { registry, useController } from '@/core/reactive';
+import { colors } from '@/core/theme/colors';
 import { appImages } from '@/views/assets/app_images';
 
 import { DealerDropdown } from './dealer_dropdown';

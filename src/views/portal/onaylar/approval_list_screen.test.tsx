@@ -6,12 +6,11 @@ import { snackbars } from '@/core/navigation';
 import type { HttpResponse } from '@/platform/http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
-
 import { NO_DATA_TEXT } from '@/views/widgets/no_data';
 
 import { ApprovalListScreen } from './approval_list_screen';
-import { NO_ANSWER_TEXT, OnayListGridState, REFUSED_TEXT, SUCCESS_TEXT, WAIT_TEXT } from './onay_list_grid_state';
 import { bankKind } from './onay_list106';
+import { NO_ANSWER_TEXT, OnayListGridState, REFUSED_TEXT, SUCCESS_TEXT, WAIT_TEXT } from './onay_list_grid_state';
 import { StatusSelect } from './status_select';
 
 const BANK_LIST = '/v1/portal-mobile/private/sap/zfionayfmzfi0106data';

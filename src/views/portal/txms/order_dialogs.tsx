@@ -7,7 +7,6 @@ import { useNotifier } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 
-
 export const UPLOADING_TITLE = 'Resimler Yükleniyor Lütfen Bekleyiniz';
 export const UPLOADED_TITLE = 'Yükleme işlemi tamamlandı';
 export const UPLOAD_FAILED_TITLE = 'Yükleme tamamlanamadı';

@@ -6,8 +6,8 @@ import type { CatalogDatum } from '@/core/models/catalog_model';
 import { colors } from '@/core/theme/colors';
 import { printLine } from '@/packages/log';
 import { openAddress } from '@/platform/url_opener';
-import { raised } from '@/views/assets/raised';
 import { CachedNetworkImage } from '@/views/assets/network_image';
+import { raised } from '@/views/assets/raised';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { coverAddress, documentAddress } from './catalog_requests';

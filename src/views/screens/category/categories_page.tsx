@@ -7,8 +7,8 @@ import {
   type CategoriesListModel,
 } from '@/core/models/categories_list_model';
 import { colors } from '@/core/theme/colors';
-import { useTranslation } from '@/locale/app_language';
 import { fontFamilies } from '@/core/theme/fonts';
+import { useTranslation } from '@/locale/app_language';
 import { AccentAppBar } from '@/views/widgets/accent_app_bar';
 
 import { FirstScreen } from './first_screen';

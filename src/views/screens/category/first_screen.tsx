@@ -5,11 +5,11 @@ import { useNearestNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { appImages } from '@/views/assets/app_images';
 import { CachedNetworkImage } from '@/views/assets/network_image';
+import { raised } from '@/views/assets/raised';
+import { StaggeredGrid, type StaggeredCell } from '@/views/widgets/staggered_grid';
 
 import { categoryPictureUrl } from './category_picture';
 import { childrenOf, useGotoSuborProd } from './category_request';
-import { raised } from '@/views/assets/raised';
-import { StaggeredGrid, type StaggeredCell } from '@/views/widgets/staggered_grid';
 
 /** Border colours of the child cells, repeating every five. */
 

@@ -15,9 +15,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fontFamilies } from '@/core/theme/fonts';
 import { settings } from '@/config/settings';
 import { colors, theme } from '@/core/theme/colors';
+import { fontFamilies } from '@/core/theme/fonts';
 import { useTranslation } from '@/locale/app_language';
 import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 

@@ -13,8 +13,8 @@ import { changeLanguage, useTranslation } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
 import { appImages } from '@/views/assets/app_images';
 import { CachedNetworkImage } from '@/views/assets/network_image';
-import { submitWholeTree } from '@/views/screens/category/category_request';
 import { raised } from '@/views/assets/raised';
+import { submitWholeTree } from '@/views/screens/category/category_request';
 
 import { EntryCard } from './entry_cards';
 import { otherLanguageBadges } from './language_badges';

@@ -8,6 +8,7 @@ import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
+import { raised } from '@/views/assets/raised';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
 import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 
@@ -18,7 +19,6 @@ import { FeaturedProductsWidget, NewProducts } from './product_strips';
 import { SearchBarWidget } from './search_bar_widget';
 import { ShortCutsSlider } from './short_cuts_slider';
 import { StoryWidget } from './story_widget';
-import { raised } from '@/views/assets/raised';
 
 const GAP = 20;
 const APP_BAR_HEIGHT = 40;

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFamilies } from '@/core/theme/fonts';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
-import { raised } from '@/views/assets/raised';
 import { colors } from '@/core/theme/colors';
+import { fontFamilies } from '@/core/theme/fonts';
+import { raised } from '@/views/assets/raised';
 
 import { documentAddress, openDocument } from './product_documents';
 

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { useNearestNavigator } from '@/core/navigation';
-import { useTranslation } from '@/locale/app_language';
 import { colors } from '@/core/theme/colors';
+import { useTranslation } from '@/locale/app_language';
 
 import { BottomSheetHost } from './bottom_sheet';
 import { ProductDetailBody } from './product_detail_body';

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fontFamilies } from '@/core/theme/fonts';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
+import { colors } from '@/core/theme/colors';
+import { fontFamilies } from '@/core/theme/fonts';
 import { textForm } from '@/packages/datatable';
 import { raised } from '@/views/assets/raised';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
-import { colors } from '@/core/theme/colors';
 
 import { ApprovalDocumentList } from './approval_document_list';
 import { useSheetContext } from './bottom_sheet';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies } from '@/core/theme/fonts';
 import type { DataValue, ProductDetailModel } from '@/core/models/product_detail_model';
 import { colors, gridColors } from '@/core/theme/colors';
+import { fontFamilies } from '@/core/theme/fonts';
 import {
   DataGrid,
   GridConfiguration,

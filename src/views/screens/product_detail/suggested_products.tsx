@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies } from '@/core/theme/fonts';
 import type { RelationalProduct } from '@/core/models/product_detail_model';
 import { useNearestNavigator } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
+import { fontFamilies } from '@/core/theme/fonts';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
 import { CachedNetworkImage } from '@/views/assets/network_image';

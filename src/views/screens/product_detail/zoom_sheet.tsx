@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ZoomableImage } from '@/views/widgets/zoomable_image';
 import { colors } from '@/core/theme/colors';
 import { raised } from '@/views/assets/raised';
+import { ZoomableImage } from '@/views/widgets/zoomable_image';
 
 /** The picture sheet over the lower 80% of the page; the page stays usable, and back closes the sheet first. */
 export function ZoomSheet({ uri, onClose }: { uri: string; onClose: () => void }) {

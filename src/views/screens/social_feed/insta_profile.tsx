@@ -11,12 +11,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
 import { SocialFeedController } from '@/core/controller/social_feed_controller';
 import type { InstaProfileModel } from '@/core/models/social_feed_model';
-import { useNewestAnswer } from '@/core/net';
 import { useNearestNavigator } from '@/core/navigation';
+import { useNewestAnswer } from '@/core/net';
 import { registry } from '@/core/reactive';
+import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
 import { useNearestNavigator } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 
 import { CalculatorAppBar } from './ui/calculator_app_bar';
 

@@ -1,8 +1,9 @@
-import { GridEventManager } from './grid_event_manager';
-import { GridKeyManager } from './grid_key_manager';
 import { KeyManagerEvent, type GridEvent } from '../event/grid_events';
 import { PublishStream } from '../event/publish_stream';
 import { cellAt, makeGrid } from '../test_support/grid_test_fixture';
+
+import { GridEventManager } from './grid_event_manager';
+import { GridKeyManager } from './grid_key_manager';
 
 describe('key and event managers', () => {
   it('change neither the current cell, the selection nor the editing state on key presses', () => {

@@ -1,5 +1,6 @@
 import type { KeyManagerEvent } from '../event/grid_events';
 import type { PublishStream, StreamSubscription } from '../event/publish_stream';
+
 import type { GridStateManager } from './grid_state_manager';
 
 /** End point of key presses. The grid's keyboard listener has no key handler, so nothing ever arrives. */

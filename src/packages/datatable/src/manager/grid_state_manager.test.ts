@@ -1,5 +1,6 @@
 import { GridColumnFixed, GridColumnSort, GridSelectingMode, MoveDirection } from '../model/grid_enums';
 import { cellAt, columnValues, makeGrid } from '../test_support/grid_test_fixture';
+
 import { GridStateManager } from './grid_state_manager';
 
 beforeEach(() => jest.useFakeTimers());

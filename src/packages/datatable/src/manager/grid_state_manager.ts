@@ -5,6 +5,7 @@ import type { GridOnSelectedEvent } from '../event/grid_events';
 import type { GridColumn } from '../model/grid_column';
 import { GridMode, GridSelectingMode } from '../model/grid_enums';
 import type { GridRow } from '../model/grid_row';
+
 import type { GridFocusNode } from './grid_focus_node';
 import { GridKey } from './grid_key';
 import type { GridScrollController } from './grid_scroll_controller';

@@ -1,5 +1,6 @@
 import { GridConfiguration } from '../configuration/grid_configuration';
 import { GridOnChangedEvent } from '../event/grid_events';
+
 import { GridCellPosition } from './grid_cell';
 import { GridColumn, GridColumnType } from './grid_column';
 import { GridColumnFixed, GridColumnSort, GridColumnTextAlign, GridEnterKeyAction } from './grid_enums';

@@ -19,6 +19,7 @@ import {
 } from '../widgets/column_menu_items';
 import { ColumnWidget } from '../widgets/column_widget';
 import { useTextMeasurer } from '../widgets/text_measurer';
+
 import { useGridView } from './grid_view_context';
 import { useStripState } from './use_strip_state';
 

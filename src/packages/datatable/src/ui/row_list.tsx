@@ -7,6 +7,7 @@ import { ROW_HEIGHT } from '../manager/state/layout_state';
 import type { GridColumn } from '../model/grid_column';
 import { CellTouchHandler } from '../widgets/cell_touch';
 import { RowWidget } from '../widgets/row_widget';
+
 import { MountedRowsContext, useGridView } from './grid_view_context';
 import type { RowWindow } from './row_window';
 import { useNoScrollWhileSelecting } from './no_scroll_while_selecting';

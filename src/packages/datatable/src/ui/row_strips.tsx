@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { GridStateManager } from '../manager/grid_state_manager';
-import { StyleSheet } from 'react-native';
 
 import { bodyColumnsOf, bodyWidthOf } from './column_strips';
 import { mountedColumns, nextAnchor } from './column_window';

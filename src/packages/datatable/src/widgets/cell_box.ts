@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { GridConfiguration } from '../configuration/grid_configuration';
 import { CELL_HEIGHT } from '../manager/state/layout_state';
+
 import { gridStyles, widthStyle } from './grid_styles';
 
 interface CellBoxArgs {

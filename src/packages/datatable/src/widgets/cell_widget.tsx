@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { GridStateManager } from '../manager/grid_state_manager';
 import type { GridCell } from '../model/grid_cell';
 import type { GridColumn } from '../model/grid_column';
+
 import { cellBoxStyle } from './cell_box';
 import { gridStyles } from './grid_styles';
 import { TextCellWidget } from './text_cell_widget';

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Offset } from '../manager/grid_key';
+
 import type { ColumnMenuItem } from './column_menu_items';
 
 const ITEM_HEIGHT = 48;

@@ -1,6 +1,7 @@
 import { GridColumn, GridColumnType } from '../model/grid_column';
 import { GridColumnFixed } from '../model/grid_enums';
 import { makeGrid } from '../test_support/grid_test_fixture';
+
 import {
   ColumnMenuItem,
   applyColumnMenuItem,

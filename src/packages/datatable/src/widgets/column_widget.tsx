@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GridStateManager } from '../manager/grid_state_manager';
 import { CELL_HEIGHT, COLUMN_STRIP_HEIGHT } from '../manager/state/layout_state';
 import type { GridColumn } from '../model/grid_column';
+
 import { ColumnIcon } from './column_icon';
 import { ICON_AREA_WIDTH } from './column_menu_items';
 import { widthStyle } from './grid_styles';

@@ -5,6 +5,7 @@ import type { GridStateManager } from '../manager/grid_state_manager';
 import { ROW_HEIGHT } from '../manager/state/layout_state';
 import type { GridColumn } from '../model/grid_column';
 import type { GridRow } from '../model/grid_row';
+
 import { CellWidget } from './cell_widget';
 import { gridStyles, widthStyle } from './grid_styles';
 

@@ -12,8 +12,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
 import { showDialogForResult } from '@/core/navigation';
+import { colors } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
 
 import type { ValueEntry } from '../utils/welding_constant';

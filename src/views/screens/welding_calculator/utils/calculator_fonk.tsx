@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { CentredDialog, showDialogForResult } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
-import { appImages } from '@/views/assets/app_images';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { appImages } from '@/views/assets/app_images';
 
 import { buttJointMetal, filletJointMetal, fourDecimals, singleVJointMetal, type WeldMetal } from './weld_metal';
 

@@ -1,5 +1,6 @@
-import type { GridStateBase } from '../grid_state_base';
 import type { Offset } from '../grid_key';
+import type { GridStateBase } from '../grid_state_base';
+
 import { GRID_FRAME_WIDTH } from './column_state';
 
 /** Height of the column strip: 45 px of titles over a 1 px divider. */

@@ -4,6 +4,7 @@ import { GridSelectingMode } from '../../model/grid_enums';
 import type { GridRow } from '../../model/grid_row';
 import type { Offset } from '../grid_key';
 import type { GridStateBase } from '../grid_state_base';
+
 import { FRAME_INSET, ROW_HEIGHT } from './layout_state';
 
 export interface ISelectingState {
