@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AppRoot } from '@/app/app_root';
 import { printError } from '@/packages/log';
-import { MyHttpOverrides, installHttpOverrides } from '@/platform/http';
 import { e2eFixture, installE2eHooks } from '@/platform/e2e';
+import { MyHttpOverrides, installHttpOverrides } from '@/platform/http';
 import { lockPortrait } from '@/platform/orientation';
 
 /** The process entry: returns the root component for the platform to start. */

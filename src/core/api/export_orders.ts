@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import type { JsonMap } from '@/core/controller/json_list_controller';
 import { parsePortalAnswer } from '@/core/models/answer_values';
 import { exportOrderClient, jsonPost, pathSegment, type Answer, type ApiRequest } from '@/core/net';
+import { printError } from '@/packages/log';
 import type { PictureCache } from '@/platform/picture_cache';
 
-import { printError } from '@/packages/log';
 const ORDERS = '/v1/holding-export/private/orders';
 
 /** The list of export orders. */

@@ -1,8 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 
 import { printed } from '@/packages/log/test_support/printed';
-
-import { isStrictlyWellFormedXml } from '../../../standin/xml_check';
+import { isStrictlyWellFormedXml } from '@standin/xml_check';
 
 import { etiketKaydiEnvelope, isSoapSuccess } from './label_service';
 

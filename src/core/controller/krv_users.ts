@@ -2,10 +2,10 @@ import { dealerListRequest, readDealer, type Dealer } from '@/core/api/dealer_li
 import { readAnswer } from '@/core/models/json_reader';
 import { portalClient } from '@/core/net';
 import { Controller, observable } from '@/core/reactive';
+import { printError } from '@/packages/log';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
-import { printError } from '@/packages/log';
 /** The dealers of the signed-in user, asked for once per instance. */
 export class KrvUsersController extends Controller {
   userCaptions = observable<string[]>([]);

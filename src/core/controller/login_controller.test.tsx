@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { OfflineDialog } from '@/core/utils/connection_dialog';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
-import { OfflineDialog } from '@/core/utils/connection_dialog';
 import { DashboardController } from './dashboard_controller';
 import { LoginController } from './login_controller';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';

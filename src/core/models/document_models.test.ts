@@ -1,5 +1,5 @@
-import { approvalMatrix } from '../../../standin/data/documents/approval_matrix';
-import { academyList, catalogList } from '../../../standin/data/documents/catalogs';
+import { approvalMatrix } from '@standin/data/documents/approval_matrix';
+import { academyList, catalogList } from '@standin/data/documents/catalogs';
 
 import { AcademyModel } from './academy_model';
 import { AppDocData, AppDocModel } from './app_doc_model';

@@ -1,4 +1,4 @@
-import { instagramFeed } from '../../../standin/data/instagram_feed';
+import { instagramFeed } from '@standin/data/instagram_feed';
 
 import { JsonReadError } from './json_reader';
 import { readInstaFeed } from './social_feed_model';

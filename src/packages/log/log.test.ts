@@ -1,6 +1,5 @@
-import { printed } from './test_support/printed';
-
 import { printError, printLine } from '.';
+import { printed } from './test_support/printed';
 
 class RequestFailure extends Error {
   constructor(readonly headers: Record<string, string>) {

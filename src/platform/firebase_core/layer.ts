@@ -1,4 +1,5 @@
 import { TurboModuleRegistry } from 'react-native';
+
 import { printError, printLine } from '@/packages/log';
 
 export type FirebaseLayer = 'native' | 'standin';

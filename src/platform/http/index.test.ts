@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { catalogueClient } from '@/core/net';
 import { registerLabel } from '@/core/api/label_service';
+import { catalogueClient } from '@/core/net';
 
 import { MyHttpOverrides, TimeLimitError, httpClient, installHttpOverrides } from './index';
 

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { printed } from '@/packages/log/test_support/printed';
 
-import { openAddress as openOnAndroid } from './index.android';
 import { openAddress as openOnIos } from './index';
+import { openAddress as openOnAndroid } from './index.android';
 
 const webBrowser = jest.requireMock<typeof import('expo-web-browser')>('expo-web-browser');
 

@@ -5,8 +5,7 @@ import { AppRoot } from '@/app/app_root';
 import { FilterModelS } from '@/core/models/filter_model';
 import { globalNavigator } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
-
-import { categoryDetail } from '../../../standin/data/catalogue/category_detail';
+import { categoryDetail } from '@standin/data/catalogue/category_detail';
 
 import { showFilterDialog } from './show_filter_dialog';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { settings } from '@/config/settings';
-import { snackbars } from '@/core/navigation';
 import { answer, installFakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
+import { snackbars } from '@/core/navigation';
 import {
   categoryDetailPath,
   serveStandinCatalogue,
@@ -13,8 +13,8 @@ import { changeLanguage } from '@/locale/app_language';
 import type { HttpResponse } from '@/platform/http';
 
 import { GetManProvider } from './get_man';
-import { productPictureUrl } from './product_picture';
 import { NO_FILTERS_TEXT, ProductList } from './product_list';
+import { productPictureUrl } from './product_picture';
 
 const files = settings.files.host;
 

@@ -18,8 +18,7 @@ import { QualityCertificate } from '@/views/screens/quality_certificates/quality
 import { InstaProfile } from '@/views/screens/social_feed/insta_profile';
 import { WeldingCalculatorSingle } from '@/views/screens/welding_calculator/ui/welding_calculator_single';
 import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
-
-import { instagramFeed } from '../../../standin/data/instagram_feed';
+import { instagramFeed } from '@standin/data/instagram_feed';
 
 const STATUS_BAR = 24;
 

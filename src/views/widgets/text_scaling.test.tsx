@@ -9,9 +9,8 @@ import { changeLanguage } from '@/locale/app_language';
 import { Catalog } from '@/views/screens/catalog_academy/catalog';
 import { CertificatePage } from '@/views/screens/certificate/certificate_page';
 import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
-
-import { approvalMatrix } from '../../../standin/data/documents/approval_matrix';
-import { academyList, catalogList } from '../../../standin/data/documents/catalogs';
+import { approvalMatrix } from '@standin/data/documents/approval_matrix';
+import { academyList, catalogList } from '@standin/data/documents/catalogs';
 
 import { AccentAppBar } from './accent_app_bar';
 

@@ -14,8 +14,7 @@ import { changeLanguage } from '@/locale/app_language';
 import { ProductListPage } from '@/views/product_list/product_list';
 import { Catalog } from '@/views/screens/catalog_academy/catalog';
 import { HomePage } from '@/views/screens/home_page/home_page';
-
-import { catalogList } from '../../../standin/data/documents/catalogs';
+import { catalogList } from '@standin/data/documents/catalogs';
 
 type Served = [method: string, path: string, reply: Responder];
 

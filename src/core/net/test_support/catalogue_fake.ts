@@ -1,10 +1,9 @@
 import { CATEGORY_DETAIL_PATH } from '@/core/api/category_detail';
 import { answer, type FakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
 import type { HttpResponse } from '@/platform/http';
-
-import { categories, wholeTree } from '../../../../standin/data/catalogue/categories';
-import { categoryDetail, categoryDetailQuery } from '../../../../standin/data/catalogue/category_detail';
-import { catalogueLanguages } from '../../../../standin/data/catalogue/languages';
+import { categories, wholeTree } from '@standin/data/catalogue/categories';
+import { categoryDetail, categoryDetailQuery } from '@standin/data/catalogue/category_detail';
+import { catalogueLanguages } from '@standin/data/catalogue/languages';
 
 /** The stand-in's category-detail answer to one request of the app. */
 export function standinCategoryDetail(request: SentRequest): HttpResponse {

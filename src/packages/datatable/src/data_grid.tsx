@@ -22,18 +22,18 @@ import { GridKeyManager } from './manager/grid_key_manager';
 import { GridScrollController, LinkedScrollGroup } from './manager/grid_scroll_controller';
 import { GridStateManager, type GridHeaderBuilder, type GridOnSelected } from './manager/grid_state_manager';
 import type { GridOnChanged } from './manager/state/grid_state';
+import { FRAME_INSET } from './manager/state/layout_state';
 import type { GridColumn } from './model/grid_column';
 import { GridMode } from './model/grid_enums';
-import { FRAME_INSET } from './manager/state/layout_state';
 import type { GridRow } from './model/grid_row';
 import { BodyColumns, LeftFixedColumns, RightFixedColumns } from './ui/column_strips';
 import { useTouchOutside } from './ui/grid_focus_area';
+import { GridViewContext, type GridViewContextValue } from './ui/grid_view_context';
+import { measureNow, type Size } from './ui/measure_now';
+import { BodyRows, LeftFixedRows, RightFixedRows } from './ui/row_strips';
+import { RowsViewport } from './ui/rows_viewport';
 import { useUnscrollable } from './ui/unscrollable';
 import { whenIdle } from './ui/when_idle';
-import { GridViewContext, type GridViewContextValue } from './ui/grid_view_context';
-import { BodyRows, LeftFixedRows, RightFixedRows } from './ui/row_strips';
-import { measureNow, type Size } from './ui/measure_now';
-import { RowsViewport } from './ui/rows_viewport';
 import { ShadowLine } from './widgets/shadow_line';
 
 export interface DataGridProps {

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { premiumReportRequest } from '@/core/api/dealer_reports';
+import { rowsAt, textForm } from '@/core/models/answer_values';
 import { colors } from '@/core/theme/colors';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 
-import { rowsAt, textForm } from '@/core/models/answer_values';
 import { DealerReportFrame } from './dealer_report_frame';
 import {
   approachColour,

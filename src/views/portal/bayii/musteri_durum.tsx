@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { generalStatusRequest } from '@/core/api/dealer_reports';
+import { fieldText, isAbsent, objectAt, rowsAt } from '@/core/models/answer_values';
 import { colors, theme } from '@/core/theme/colors';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 
-import { fieldText, isAbsent, objectAt, rowsAt } from '@/core/models/answer_values';
 import { DealerReportFrame } from './dealer_report_frame';
 import { ReportRow, RowEnd, rowText } from './report_rows';
 import { useDealerReport } from './use_dealer_report';

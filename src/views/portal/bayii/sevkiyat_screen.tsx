@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shipmentsRequest } from '@/core/api/dealer_reports';
+import { fieldText, objectAt, rowsAt } from '@/core/models/answer_values';
 import { colors, theme } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 import { FormDropdown } from '@/views/widgets/form_dropdown';
 
-import { fieldText, objectAt, rowsAt } from '@/core/models/answer_values';
 import { NoData, ReportResult } from './dealer_report_frame';
 import { ReportRow, RowEnd, rowText } from './report_rows';
 import { useDealerReport } from './use_dealer_report';

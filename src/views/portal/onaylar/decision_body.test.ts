@@ -1,10 +1,10 @@
 import { ApprovalRow } from '@/core/api/purchase_approvals';
 
 import { ApprovalMarks } from './approval_marks';
-import { decisionBody, type ShownList } from './onay_list_grid_state';
 import { chequeKind } from './onay_list101';
 import { bankKind } from './onay_list106';
 import { cashBoxKind } from './onay_list116';
+import { decisionBody, type ShownList } from './onay_list_grid_state';
 
 const full = ApprovalRow.fromJson({
   ODEME_NUM: '0000008101',

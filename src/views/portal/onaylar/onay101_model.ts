@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a reader value and a type of one name */
+import type { ApprovalRow } from '@/core/api/purchase_approvals';
 import { recordType, type RecordOf } from '@/core/models/record_schema';
 
-import type { ApprovalRow } from '@/core/api/purchase_approvals';
 import { companyText, decisionFlags, textFields } from './decision_fields';
 
 /** A cheque decision item; the key order is the server's. */

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a reader value and a type of one name */
+import type { ApprovalRow } from '@/core/api/purchase_approvals';
 import { field, recordType, type RecordOf } from '@/core/models/record_schema';
 
-import type { ApprovalRow } from '@/core/api/purchase_approvals';
 import { textFields } from './decision_fields';
 import { ONAY106_KEYS, onay106For } from './onay106_model';
 

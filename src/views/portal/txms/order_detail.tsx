@@ -13,8 +13,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { CameraController } from '@/core/controller/camera_controller';
-import type { JsonMap } from '@/core/controller/json_list_controller';
 import {
   fetchOrderDetail,
   getImages,
@@ -22,14 +20,16 @@ import {
   orderParts,
   type DocumentPictures,
 } from '@/core/api/export_orders';
+import { CameraController } from '@/core/controller/camera_controller';
+import type { JsonMap } from '@/core/controller/json_list_controller';
 import { textForm } from '@/core/models/answer_values';
 import { useNewestAnswer } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
-import { printError } from '@/packages/log';
-import { pictureCache } from '@/platform/picture_cache';
-import { takePhoto } from '@/platform/photo_capture';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { printError } from '@/packages/log';
+import { takePhoto } from '@/platform/photo_capture';
+import { pictureCache } from '@/platform/picture_cache';
 import { CAMERA_REFUSED_TEXT } from '@/views/portal/depo/scanner_widget';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 

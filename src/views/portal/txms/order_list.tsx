@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { companyName, countryBadge, sapId, type OrderRow } from '@/core/models/order_rows';
-import { textForm } from '@/core/models/answer_values';
 import { TxmsController } from '@/core/controller/txms_controller';
+import { textForm } from '@/core/models/answer_values';
+import { companyName, countryBadge, sapId, type OrderRow } from '@/core/models/order_rows';
 import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { availableQuantity, type StockRow } from '@/core/models/stock_rows';
 import { VanaController } from '@/core/controller/vana_controller';
 import { textForm } from '@/core/models/answer_values';
+import { availableQuantity, type StockRow } from '@/core/models/stock_rows';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';

@@ -7,8 +7,7 @@ import { appLocale, changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
 import { printed } from '@/packages/log/test_support/printed';
 import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
-
-import { academyList, catalogList } from '../../../../standin/data/documents/catalogs';
+import { academyList, catalogList } from '@standin/data/documents/catalogs';
 
 import { Catalog } from './catalog';
 import { showsAcademyCard } from './catalog_requests';

@@ -1,6 +1,6 @@
 import type { DocumentTab } from '@/core/api/documents';
-import { CatalogModel } from '@/core/models/catalog_model';
 import { AcademyModel } from '@/core/models/academy_model';
+import { CatalogModel } from '@/core/models/catalog_model';
 import { catalogueAnswer, catalogueClient, fileHostFile, fileHostPath } from '@/core/net';
 import type { AppLocale } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';

@@ -6,8 +6,7 @@ import { CategoriesListModel } from '@/core/models/categories_list_model';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
-
-import { categoryDetail } from '../../../../standin/data/catalogue/category_detail';
+import { categoryDetail } from '@standin/data/catalogue/category_detail';
 
 import { CategoriesPage } from './categories_page';
 import { categoryPictureUrl } from './category_picture';

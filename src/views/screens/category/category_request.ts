@@ -1,5 +1,5 @@
-import { CategoriesListModel, type CategoriesListCategory } from '@/core/models/categories_list_model';
 import { categoryDetailRequest, type CategoryDetailCaller } from '@/core/api/category_detail';
+import { CategoriesListModel, type CategoriesListCategory } from '@/core/models/categories_list_model';
 import { useNearestNavigator } from '@/core/navigation';
 import { catalogueAnswer, useSingleFlight } from '@/core/net';
 import { DialogMessage } from '@/core/utils/dialog_message';

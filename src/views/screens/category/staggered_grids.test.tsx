@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { CategoriesListModel } from '@/core/models/categories_list_model';
 import { changeLanguage } from '@/locale/app_language';
-
-import { categoryDetail } from '../../../../standin/data/catalogue/category_detail';
+import { categoryDetail } from '@standin/data/catalogue/category_detail';
 
 import { FirstScreen } from './first_screen';
 import { SecondScreen } from './second_screen';

@@ -1,6 +1,5 @@
 import { AppDocModel } from '@/core/models/app_doc_model';
-
-import { approvalMatrix } from '../../../../standin/data/documents/approval_matrix';
+import { approvalMatrix } from '@standin/data/documents/approval_matrix';
 
 import { approvalDocumentAddress, matrixProducts, visibleProducts } from './certificate_matrix';
 

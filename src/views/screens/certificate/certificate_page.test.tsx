@@ -7,8 +7,7 @@ import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
 import { printed } from '@/packages/log/test_support/printed';
 import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
-
-import { approvalMatrix } from '../../../../standin/data/documents/approval_matrix';
+import { approvalMatrix } from '@standin/data/documents/approval_matrix';
 
 import { CertificatePage } from './certificate_page';
 

@@ -9,8 +9,7 @@ import { registry } from '@/core/reactive';
 import { changeLanguage, tr } from '@/locale/app_language';
 import type { LanguageCode, TranslationKey } from '@/locale/translation_service';
 import { appImages } from '@/views/assets/app_images';
-
-import { featuredProducts } from '../../../../standin/data/featured_products';
+import { featuredProducts } from '@standin/data/featured_products';
 
 import { HomePage } from './home_page';
 import { categoryCaption } from './home_shop_by_category';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigationState } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { categoryDetailRequest } from '@/core/api/category_detail';
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { CategoriesListModel, topLevelCategories } from '@/core/models/categories_list_model';
-import { categoryDetailRequest } from '@/core/api/category_detail';
 import type { En } from '@/core/models/story_slider_model';
 import { useNearestNavigator } from '@/core/navigation';
 import { catalogueAnswer } from '@/core/net';

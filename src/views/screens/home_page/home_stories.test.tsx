@@ -11,8 +11,7 @@ import { registry } from '@/core/reactive';
 import { changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
 import { RemoteConfig } from '@/platform/remote_config';
-
-import { slidersHeaders } from '../../../../standin/data/sliders_headers';
+import { slidersHeaders } from '@standin/data/sliders_headers';
 
 import { HomePage } from './home_page';
 import { storyCaption } from './story_widget';

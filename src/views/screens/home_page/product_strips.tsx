@@ -6,10 +6,10 @@ import type { FeaturedProduct, FeaturedProductsData } from '@/core/models/featur
 import { useNearestNavigator } from '@/core/navigation';
 import { registry, useNotifier } from '@/core/reactive';
 import { useTranslation } from '@/locale/app_language';
-
-import { featuredProduct } from './featured_product';
 import type { TranslationKey } from '@/locale/translation_service';
 import { printError } from '@/packages/log';
+
+import { featuredProduct } from './featured_product';
 
 /** The controller of a strip, fetched once when the strip is created; the strip follows its record. */
 function useFeaturedProducts(): NewFeaturedProductsController {

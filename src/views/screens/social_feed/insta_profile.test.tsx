@@ -6,8 +6,7 @@ import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_s
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
 import { printed } from '@/packages/log/test_support/printed';
-
-import { instagramFeed } from '../../../../standin/data/instagram_feed';
+import { instagramFeed } from '@standin/data/instagram_feed';
 
 import { InstaProfile } from './insta_profile';
 

@@ -9,8 +9,8 @@ import { CellTouchHandler } from '../widgets/cell_touch';
 import { RowWidget } from '../widgets/row_widget';
 
 import { MountedRowsContext, useGridView } from './grid_view_context';
-import type { RowWindow } from './row_window';
 import { useNoScrollWhileSelecting } from './no_scroll_while_selecting';
+import type { RowWindow } from './row_window';
 import { useAfterPaint } from './use_after_paint';
 import { useStripState } from './use_strip_state';
 

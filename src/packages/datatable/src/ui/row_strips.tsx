@@ -5,8 +5,8 @@ import type { GridStateManager } from '../manager/grid_state_manager';
 
 import { bodyColumnsOf, bodyWidthOf } from './column_strips';
 import { mountedColumns, nextAnchor } from './column_window';
-import { useGridView } from './grid_view_context';
 import { GridScrollView } from './grid_scroll_view';
+import { useGridView } from './grid_view_context';
 import { RowList } from './row_list';
 import { VerticalRows } from './rows_viewport';
 import { useUnscrollable } from './unscrollable';

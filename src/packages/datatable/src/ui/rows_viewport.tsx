@@ -13,11 +13,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { GridStateManager } from '../manager/grid_state_manager';
 import { ROW_HEIGHT } from '../manager/state/layout_state';
+
+import { GridScrollView } from './grid_scroll_view';
 import { MountedRowsContext, type MountedRows } from './grid_view_context';
 import { nextRowWindow, visibleRows, type RowWindow } from './row_window';
-import { GridScrollView } from './grid_scroll_view';
-import { useLinkedScroll } from './use_linked_scroll';
 import { useUnscrollable } from './unscrollable';
+import { useLinkedScroll } from './use_linked_scroll';
 
 const BUFFER_DELAY_MS = 50;
 

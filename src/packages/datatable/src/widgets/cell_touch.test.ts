@@ -1,5 +1,6 @@
 import type { LinkedScrollMember } from '../manager/grid_scroll_controller';
 import { cellAt, makeGrid } from '../test_support/grid_test_fixture';
+
 import { CellTouchHandler, PRESS_TIMEOUT_MS, cellUnder } from './cell_touch';
 
 beforeEach(() => jest.useFakeTimers());
