@@ -5,6 +5,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@standin/(.*)$': '<rootDir>/standin/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.reset.ts'],

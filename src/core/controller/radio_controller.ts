@@ -10,7 +10,7 @@ export const STATUS_TIME_LIMIT_MS = 5000;
 const STREAM_METADATA: StreamMetadata = {
   title: 'Radyo VOREL',
   album: 'Canlı',
-  artwork: require('../../../assets/images/vlogo.png'),
+  artwork: require('@assets/images/vlogo.png'),
 };
 
 /** icestats.source.title of an Icecast status with one mounted stream; other shapes fail. */

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
-const splash = require('../../../assets/images/splash.jpg');
+const splash = require('@assets/images/splash.jpg');
 
 /** Shown until the session check replaces the first screen; no timer, no controls. */
 export function SplashScreen() {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-const animation = require('../../../assets/vl.gif');
+const animation = require('@assets/vl.gif');
 
 /** The app's loading animation: a square of 20% of the screen width, centred. */
 export function VLoadingIndicator() {

@@ -10,7 +10,7 @@ import { colors, theme } from '@/core/theme/colors';
 import { printError } from '@/packages/log';
 import { LottieAnimation } from '@/platform/lottie';
 
-const animation = require('../../../../assets/images/int_yok.json');
+const animation = require('@assets/images/int_yok.json');
 
 export const PROBE_FAILED_TITLE = 'İnternet Bağlantı Hatası';
 export const RETRY_TEXT = 'Tekrar Dene';

@@ -21,7 +21,7 @@ import { fontFamilies } from '@/core/theme/fonts';
 import { useTranslation } from '@/locale/app_language';
 import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 
-const headerPicture = require('../../../../assets/images/toplu.jpg');
+const headerPicture = require('@assets/images/toplu.jpg');
 
 const TABS = ['about', 'founder', 'contact'] as const;
 const TAB_BAR_HEIGHT = 50;

@@ -11,7 +11,7 @@ import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 import { chatAddress } from './chat_navigation';
 import { Tawk } from './tawk';
 
-const logo = require('../../../../assets/images/rororirovud_logo.png');
+const logo = require('@assets/images/rororirovud_logo.png');
 const TITLE_BAR_HEIGHT = 40;
 
 /** The live-chat page: the provider's hosted chat under a bar with close, logo and menu. */

@@ -19,8 +19,8 @@ export const NOTHING_FOUND_TEXT = 'Aradığın ürünü bulamadık.';
 
 const BAR_HEIGHT = 56;
 
-const emptyAnimation = require('../../../../assets/animation/5081-empty-box.json');
-const searchAnimation = require('../../../../assets/animation/8282-search-icon.json');
+const emptyAnimation = require('@assets/animation/5081-empty-box.json');
+const searchAnimation = require('@assets/animation/8282-search-icon.json');
 
 /** The body for the text and the newest answer: the prompt, the loader, the results or "nothing found". */
 function SearchBody({ search, answer }: { search: string; answer: SearchResultModel | null | undefined }) {

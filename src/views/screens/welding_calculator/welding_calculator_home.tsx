@@ -15,17 +15,17 @@ interface JointCard {
 const JOINTS: readonly JointCard[] = [
   {
     label: 'butt',
-    picture: require('../../../../assets/images/welding_calculator/butt.png'),
+    picture: require('@assets/images/welding_calculator/butt.png'),
     form: 'WeldingCalculator',
   },
   {
     label: 'single-v-butt',
-    picture: require('../../../../assets/images/welding_calculator/v-butt.png'),
+    picture: require('@assets/images/welding_calculator/v-butt.png'),
     form: 'WeldingCalculatorSingle',
   },
   {
     label: 'fillet',
-    picture: require('../../../../assets/images/welding_calculator/fillet.png'),
+    picture: require('@assets/images/welding_calculator/fillet.png'),
     form: 'WeldingCalculatorFillet',
   },
 ];
