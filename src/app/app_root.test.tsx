@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakeHttp } from '@/core/controller/test_support/fake_http';
+import { installFakeHttp } from '@/platform/http/test_support/fake_http';
 
 import { AppRoot } from './app_root';
 

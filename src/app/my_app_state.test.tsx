@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ConnectionController } from '@/core/controller/connection_controller';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { appLocale, effectiveLocale } from '@/locale/app_language';
 import { CachedDocumentStore, installDocumentStore } from '@/platform/document_store';
 import { MemoryDocuments } from '@/platform/document_store/test_support/memory_documents';
+import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
 import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { productDetailAnswer } from '@/views/screens/product_detail/test_support/product_detail_fixture';
 

@@ -1,4 +1,4 @@
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { MemoryPictureCache } from '@/platform/picture_cache/memory_cache';
 
 import { documentCacheKey, fetchOrderDetail, getImages, mentionsShipping, photoExtension } from './export_orders';

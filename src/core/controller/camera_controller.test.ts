@@ -1,4 +1,4 @@
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { recompressJpeg } from '@/platform/photo_capture';
 import { photoTargetSize } from '@/platform/photo_capture/photo_resize';
 

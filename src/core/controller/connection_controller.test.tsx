@@ -10,6 +10,7 @@ import { DialogMessage } from '@/core/utils/dialog_message';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { printed } from '@/packages/log/test_support/printed';
 import { Firebase } from '@/platform/firebase_core';
+import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 import { netInfoReachability, setReachabilitySource, type NetworkKind } from '@/platform/reachability';
 import { fakeNetInfo } from '@/platform/reachability/test_support/fake_netinfo';
@@ -19,7 +20,6 @@ import { ConnectionController } from './connection_controller';
 import { LoginController } from './login_controller';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { StorySliderController } from './story_slider_controller';
-import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@/platform/reachability/test_support/fake_netinfo'),

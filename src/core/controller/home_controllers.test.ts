@@ -5,10 +5,10 @@ import { snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { appLocale } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { answer, installFakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { StorySliderController } from './story_slider_controller';
-import { answer, installFakeHttp, type Responder } from './test_support/fake_http';
 
 const slide = (title: string, isCategory: number) => ({
   title,

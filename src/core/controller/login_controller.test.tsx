@@ -6,12 +6,12 @@ import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { OfflineDialog } from '@/core/utils/connection_dialog';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
 import { DashboardController } from './dashboard_controller';
 import { LoginController } from './login_controller';
-import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 import { TxmsController } from './txms_controller';
 import { VanaController } from './vana_controller';
 

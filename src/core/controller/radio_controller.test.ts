@@ -1,10 +1,10 @@
 import { settings } from '@/config/settings';
 import { registry } from '@/core/reactive';
+import { answer, installFakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { setRadioAudioMaker, type RadioAudio } from '@/platform/radio_audio';
 import { RADIO_TITLE, radioStatus, radioStatusMounts, radioStatusNoSource } from '@standin/data/radio_status';
 
 import { RadioController, STATUS_TIME_LIMIT_MS } from './radio_controller';
-import { answer, installFakeHttp, type Responder } from './test_support/fake_http';
 
 const STATUS = '/status-json.xsl';
 

@@ -7,13 +7,13 @@ import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { TextFieldController } from '@/core/utils/text_field_controller';
+import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 import { Messaging } from '@/platform/messaging';
 import { tokenStore } from '@/platform/secure_store';
 
 import { DashboardController } from './dashboard_controller';
 import { LoginController } from './login_controller';
-import { answer, installFakeHttp, type FakeHttp, type Responder } from './test_support/fake_http';
 
 const SIGN_IN = '/v1/portal-mobile/private/portal-mobile/login-ldap/';
 const CODE = '/v1/portal-mobile/private/portal-mobile/tfa/';

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { startUpGets } from '@/platform/http';
+import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
 import { tokenStore } from '@/platform/secure_store';
 
 import { jsonBody } from './answer';

@@ -4,11 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
 import { StorySliderController } from '@/core/controller/story_slider_controller';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { printed } from '@/packages/log/test_support/printed';
+import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
 
 import { DialogMessage } from './dialog_message';
 import { Snackbar, SnackbarMessage, snackbarColor } from './snackbar_message';

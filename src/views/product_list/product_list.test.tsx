@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { settings } from '@/config/settings';
-import { answer, installFakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import {
   categoryDetailPath,
@@ -11,6 +10,7 @@ import {
 } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
 import type { HttpResponse } from '@/platform/http';
+import { answer, installFakeHttp, type SentRequest } from '@/platform/http/test_support/fake_http';
 
 import { GetManProvider } from './get_man';
 import { NO_FILTERS_TEXT, ProductList } from './product_list';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { RadioController } from '@/core/controller/radio_controller';
-import { installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { registry } from '@/core/reactive';
+import { installFakeHttp } from '@/platform/http/test_support/fake_http';
 import { setRadioAudioMaker } from '@/platform/radio_audio';
 
 import { RadioPlayer } from './radio_player';

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoot } from '@/app/app_root';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
+import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
 import { FilmasinMenu } from '@/views/portal/filmasin/filmasin_menu';
 import { Catalog } from '@/views/screens/catalog_academy/catalog';
 import { CertificatePage } from '@/views/screens/certificate/certificate_page';

@@ -4,8 +4,8 @@ import { Text, TextInput } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { MATRIX_PATH } from '@/core/api/documents';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { changeLanguage } from '@/locale/app_language';
+import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
 import { Catalog } from '@/views/screens/catalog_academy/catalog';
 import { CertificatePage } from '@/views/screens/certificate/certificate_page';
 import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';

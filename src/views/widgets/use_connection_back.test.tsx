@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { AppRoot } from '@/app/app_root';
 import { ConnectionController } from '@/core/controller/connection_controller';
-import { answer, installFakeHttp, type Responder } from '@/core/controller/test_support/fake_http';
 import {
   categoryDetailPath,
   serveStandinCatalogue,
@@ -11,6 +10,7 @@ import {
 } from '@/core/net/test_support/catalogue_fake';
 import { registry } from '@/core/reactive';
 import { changeLanguage } from '@/locale/app_language';
+import { answer, installFakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { ProductListPage } from '@/views/product_list/product_list';
 import { Catalog } from '@/views/screens/catalog_academy/catalog';
 import { HomePage } from '@/views/screens/home_page/home_page';

@@ -1,6 +1,6 @@
 import { CATEGORY_DETAIL_PATH } from '@/core/api/category_detail';
-import { answer, type FakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
 import type { HttpResponse } from '@/platform/http';
+import { answer, type FakeHttp, type SentRequest } from '@/platform/http/test_support/fake_http';
 import { categories, wholeTree } from '@standin/data/catalogue/categories';
 import { categoryDetail, categoryDetailQuery } from '@standin/data/catalogue/category_detail';
 import { catalogueLanguages } from '@standin/data/catalogue/languages';

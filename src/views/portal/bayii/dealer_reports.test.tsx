@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BayiiController } from '@/core/controller/bayii_controller';
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { registry } from '@/core/reactive';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 
 import { BayiiBekleyen } from './bayii_bilgileri';

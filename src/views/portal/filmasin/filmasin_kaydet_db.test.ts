@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { XMLParser } from 'fast-xml-parser';
 
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 
 import { SAVE_FAILED_TEXT, filmasinKayitDB, filmasinKayitPost, readFilmasinList } from './filmasin_kaydet_db';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { KrvUsersController } from '@/core/controller/krv_users';
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { setBarcodeCamera } from '@/platform/barcode_camera';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { recompressJpeg, setPhotoTaker } from '@/platform/photo_capture';
 
 jest.mock('@/views/portal/main_screen_template/main_screen_template', () =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 
 import { VanaBilgileri } from './vana_list';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { CategoriesListModel } from '@/core/models/categories_list_model';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
+import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
 import { categoryDetail } from '@standin/data/catalogue/category_detail';
 
 import { CategoriesPage } from './categories_page';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { MATRIX_PATH } from '@/core/api/documents';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
 import { printed } from '@/packages/log/test_support/printed';
+import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
 import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
 import { approvalMatrix } from '@standin/data/documents/approval_matrix';
 

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '@/app/app_root';
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { LoginController } from '@/core/controller/login_controller';
-import { answer, installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { registry } from '@/core/reactive';
 import { appLocale, changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
+import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
 
 import { HomeDrawer } from './home_drawer';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
-import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/core/controller/test_support/fake_http';
 import { navigationRef, snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { registry } from '@/core/reactive';
 import { changeLanguage, tr } from '@/locale/app_language';
 import type { LanguageCode, TranslationKey } from '@/locale/translation_service';
+import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { appImages } from '@/views/assets/app_images';
 import { featuredProducts } from '@standin/data/featured_products';
 

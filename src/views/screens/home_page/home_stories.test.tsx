@@ -4,12 +4,12 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AppRoot } from '@/app/app_root';
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { StorySliderController } from '@/core/controller/story_slider_controller';
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { registry } from '@/core/reactive';
 import { changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { RemoteConfig } from '@/platform/remote_config';
 import { slidersHeaders } from '@standin/data/sliders_headers';
 

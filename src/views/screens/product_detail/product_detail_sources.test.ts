@@ -1,9 +1,9 @@
 import { PRODUCT_DETAIL_PATH, productDetailRequest } from '@/core/api/product_detail';
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { printed } from '@/packages/log/test_support/printed';
 import { CachedDocumentStore } from '@/platform/document_store';
 import { FakeRemote, MemoryDocuments } from '@/platform/document_store/test_support/memory_documents';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 
 import { ProductDetailSources } from './product_detail_sources';
 import { productDetailAnswer } from './test_support/product_detail_fixture';

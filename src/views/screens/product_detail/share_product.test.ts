@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
-import { installFakeHttp, answer, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { ProductDetailModel } from '@/core/models/product_detail_model';
+import { installFakeHttp, answer, type FakeHttp } from '@/platform/http/test_support/fake_http';
 
 import { documentAddress, pictureAddress, videoAddress } from './product_documents';
 import { productLongLink, shareFunction } from './share_product';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { settings } from '@/config/settings';
-import { answer, installFakeHttp, type SentRequest } from '@/core/controller/test_support/fake_http';
 import { categoryDetailPath, standinCategoryDetail } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
 import type { HttpResponse } from '@/platform/http';
+import { answer, installFakeHttp, type SentRequest } from '@/platform/http/test_support/fake_http';
 
 import { NOTHING_FOUND_TEXT, SEARCH_PROMPT_TEXT, SearchBarPage } from './search_bar_page';
 import { searchPictureUrl } from './search_picture';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
-import { answer, installFakeHttp, type FakeHttp } from '@/core/controller/test_support/fake_http';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
 import { printed } from '@/packages/log/test_support/printed';
+import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { instagramFeed } from '@standin/data/instagram_feed';
 
 import { InstaProfile } from './insta_profile';

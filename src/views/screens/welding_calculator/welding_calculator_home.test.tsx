@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, TextInput } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
-import { installFakeHttp } from '@/core/controller/test_support/fake_http';
 import { changeLanguage } from '@/locale/app_language';
+import { installFakeHttp } from '@/platform/http/test_support/fake_http';
 
 import { numberKeyboards as androidKeyboards } from './ui/number_keyboards.android';
 import { WeldingCalculatorHome } from './welding_calculator_home';
