@@ -1,21 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { CATEGORY_DETAIL, openHome } from './support/catalogue';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
-afterEach(() => harness.standin.clearOverrides());
+const harness = harnessForFile();
 
 const OFFLINE = 'İnternet Bağlantınızı kontrol ediniz';
 const PROBE_FAILED = 'İnternet Bağlantı Hatası';
 
 async function shell(): Promise<Page> {
-  const page = await harness.newPage('/');
+  const page = await harness().newPage('/');
   await page.getByTestId('bottom-nav-bar').waitFor();
   return page;
 }
@@ -42,20 +36,23 @@ test('a probe answered 404 puts the alert in place of the tabs; a 200 brings the
   await page.getByTestId('tab-contact').click();
   await page.getByTestId('tab-root-contact').waitFor();
 
-  harness.standin.override('GET', '/probe', { status: 404 });
+  harness().standin.override('GET', '/probe', { status: 404 });
   await setNetwork(page, 'cellular');
   await page.getByText(PROBE_FAILED).waitFor();
   await expect(page.getByRole('button', { name: 'Tekrar Dene' }).isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('bottom-nav-bar').isVisible()).resolves.toBe(false);
 
   // The retries keep probing on their own, once a second.
-  const probes = () => harness.standin.requests().filter((request) => request.path === '/probe').length;
+  const probes = () =>
+    harness()
+      .standin.requests()
+      .filter((request) => request.path === '/probe').length;
   const before = probes();
   await page.waitForTimeout(2300);
   expect(probes() - before).toBeGreaterThanOrEqual(2);
   expect(probes() - before).toBeLessThanOrEqual(3);
 
-  harness.standin.clearOverrides();
+  harness().standin.clearOverrides();
   await page.getByRole('button', { name: 'Tekrar Dene' }).click();
   await page.getByText(PROBE_FAILED).waitFor({ state: 'detached' });
   await page.getByTestId('tab-root-contact').waitFor({ state: 'visible' });
@@ -63,12 +60,12 @@ test('a probe answered 404 puts the alert in place of the tabs; a 200 brings the
 });
 
 test('after an outage at the start, the categories and both product strips come back with the connection', async () => {
-  harness.standin.override('*', '/v1/holding/mobile/*', { drop: true });
-  harness.standin.override('GET', '/probe', { drop: true });
-  const page = await harness.newPage('/');
+  harness().standin.override('*', '/v1/holding/mobile/*', { drop: true });
+  harness().standin.override('GET', '/probe', { drop: true });
+  const page = await harness().newPage('/');
   await page.getByText(PROBE_FAILED).waitFor();
 
-  harness.standin.clearOverrides();
+  harness().standin.clearOverrides();
   await page.getByText(PROBE_FAILED).waitFor({ state: 'detached' });
   await page.getByTestId('home-categories').getByText('ÖRTÜLÜ ELEKTRODLAR', { exact: true }).waitFor();
   await page.getByText('Öne Çıkan Ürünler', { exact: true }).waitFor();
@@ -76,12 +73,15 @@ test('after an outage at the start, the categories and both product strips come 
 });
 
 test('a product list left on its loader by an outage asks again when the network comes back', async () => {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await page.getByRole('button', { name: 'Örtülü Elektrodlar' }).first().click();
   const list = `${CATEGORY_DETAIL}rutile-electrodes/tr`;
   // The browser's request goes through; the list's own gets no answer.
-  harness.standin.override('POST', list, { drop: true, skip: 1 });
-  const asked = () => harness.standin.requests().filter((request) => request.path === list).length;
+  harness().standin.override('POST', list, { drop: true, skip: 1 });
+  const asked = () =>
+    harness()
+      .standin.requests()
+      .filter((request) => request.path === list).length;
   const before = asked();
   await page.getByRole('button', { name: 'Rutil Elektrodlar', exact: true }).click();
   for (let waited = 0; asked() < before + 2; waited += 50) {
@@ -90,7 +90,7 @@ test('a product list left on its loader by an outage asks again when the network
   }
   await expect(page.getByTestId('product-row-nuva-r-13').count()).resolves.toBe(0);
 
-  harness.standin.clearOverrides();
+  harness().standin.clearOverrides();
   await setNetwork(page, 'none');
   await setNetwork(page, 'wifi');
   await page.getByTestId('product-row-nuva-r-13').waitFor();

@@ -1,14 +1,9 @@
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
+const harness = harnessForFile();
 
 test('the contact page shows one text per tab, switched by its tab bar', async () => {
-  const page = await harness.newPage('/');
+  const page = await harness().newPage('/');
   await page.getByTestId('tab-contact').click();
   await page.getByTestId('contact-tab-about').waitFor();
   const texts = { about: 'contact-page-about', founder: 'contact-page-founder', contact: 'contact-page-contact' };
@@ -26,7 +21,7 @@ test('the contact page shows one text per tab, switched by its tab bar', async (
 });
 
 test('each contact tab scrolls on its own: after reading far down one, the next shows its card', async () => {
-  const page = await harness.newPage('/');
+  const page = await harness().newPage('/');
   await page.getByTestId('tab-contact').click();
   const about = page.getByTestId('contact-page-about');
   await about.waitFor();

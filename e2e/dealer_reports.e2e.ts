@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { openFromPortalMenu, openPortalAs } from './support/portal';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
+const harness = harnessForFile();
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const SHIPMENTS = '/v1/portal-mobile/private/sap/zsd-001-portal-bayisevkiyatlar/';
@@ -39,14 +34,14 @@ async function changeDealerInDrawer(page: Page, caption: string): Promise<void> 
 }
 
 function shipmentBodies(): unknown[] {
-  return harness.standin
-    .requests()
+  return harness()
+    .standin.requests()
     .filter((request) => request.path === SHIPMENTS)
     .map((request) => JSON.parse(request.body ?? 'null'));
 }
 
 test("a chosen dealer's pending items, reloaded for another dealer chosen in the drawer", async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await chooseDealer(page, 'Demir Kaynak Makina San. ve Tic. Ltd. Şti.');
   await openFromPortalMenu(page, 'Bayii Bekleyen');
   await visible(page, 'NUVA B 3.25 mm Bazik Elektrod 5 kg').waitFor();
@@ -55,7 +50,9 @@ test("a chosen dealer's pending items, reloaded for another dealer chosen in the
 
   await changeDealerInDrawer(page, 'Demir Kaynak');
   await visible(page, 'Tungsten Elektrod WT20 2.4 mm').waitFor();
-  const paths = harness.standin.requests().map((request) => request.path);
+  const paths = harness()
+    .standin.requests()
+    .map((request) => request.path);
   expect(paths.filter((path) => path.includes('bayibekleyn'))).toEqual([
     '/v1/portal-mobile/private/sap/zsd-001-portal-web-bayibekleyn/1001235',
     '/v1/portal-mobile/private/sap/zsd-001-portal-web-bayibekleyn/1001234',
@@ -63,9 +60,9 @@ test("a chosen dealer's pending items, reloaded for another dealer chosen in the
 });
 
 test('shipments by month and year; a dealer with no reports shows "Veri Yok"', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await chooseDealer(page, 'Demir Kaynak Makina San. ve Tic. Ltd. Şti.');
-  harness.standin.clearRequests();
+  harness().standin.clearRequests();
   await openFromPortalMenu(page, 'Sevkiyatlar');
   await visible(page, 'Gazaltı Kaynak Teli SG2 1.2 mm').waitFor();
   await visible(page, 'Gazaltı Kaynak Teli SG2 1.2 mm').click();
@@ -97,17 +94,19 @@ test('shipments by month and year; a dealer with no reports shows "Veri Yok"', a
 });
 
 test('while the general status reloads, its chips still take taps', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await chooseDealer(page, 'Demir Kaynak Makina San. ve Tic. Ltd. Şti.');
   await openFromPortalMenu(page, 'Bayii Genel Durumu');
   const chip = (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
   await chip('TEMINATLAR').waitFor();
-  harness.standin.override('GET', '/v1/portal-mobile/private/sap/zsd-001-portal-bayi-genelbilgi/*', { delayMs: 5000 });
+  harness().standin.override('GET', '/v1/portal-mobile/private/sap/zsd-001-portal-bayi-genelbilgi/*', {
+    delayMs: 5000,
+  });
   await chip('TEMINATLAR').click();
   await page.getByTestId('report-veil').filter({ visible: true }).waitFor();
   // Well inside the reload: a veil that took touches would hold this tap back.
   await chip('FATURALASMAYANLAR').click({ timeout: 2000 });
   // The chosen list shows at once from the answer at hand.
   await visible(page, '000000000010004512').waitFor({ timeout: 2000 });
-  harness.standin.clearOverrides();
+  harness().standin.clearOverrides();
 });

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { openFromPortalMenu, openPortalAs } from './support/portal';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
-afterEach(() => harness.standin.clearOverrides());
+const harness = harnessForFile();
 
 const ORDERS = '/v1/holding-export/private/orders';
 const UPLOAD = `${ORDERS}/add-document-mobile`;
@@ -17,8 +11,8 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const pictures = (page: Page) => page.getByLabel(/^document-picture-/).filter({ visible: true });
 const uploads = () =>
-  harness.standin
-    .requests()
+  harness()
+    .standin.requests()
     .filter((request) => request.path === UPLOAD)
     .map((request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>);
 
@@ -34,7 +28,7 @@ async function openOrder(page: Page, scanned: string) {
 }
 
 test('an order found by a scan gets a photo, shows it as a document, and loses it by a long press', async () => {
-  const page = await openPortalAs(harness, 'mehmet.celik', 12);
+  const page = await openPortalAs(harness(), 'mehmet.celik', 12);
   await openOrder(page, 'EXP-2025-0141');
   await visible(page, 'Dökümanlar').waitFor();
   await pictures(page).nth(1).waitFor();
@@ -53,21 +47,22 @@ test('an order found by a scan gets a photo, shows it as a document, and loses i
   // Recompressed to JPEG whatever the camera gave.
   expect(Buffer.from(String(sent.photo), 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
 
-  harness.standin.clearRequests();
+  harness().standin.clearRequests();
   await pictures(page).nth(2).click({ delay: 1200 });
   await visible(page, 'Fotoğraf silme işlemini onaylıyor musunuz ?').waitFor();
   await labelled(page, 'EVET').click();
   await pictures(page).nth(2).waitFor({ state: 'detached' });
   expect(await pictures(page).count()).toBe(2);
   // The two pictures fetched before come from the cache: no picture request after the removal.
-  expect(harness.standin.requests().map((request) => request.path)).toEqual([
-    `${ORDERS}/remove-document`,
-    `${ORDERS}/detail/3f6c1e2a-8b4d-4c1f-9e7a-1d2b3c4d5e6f`,
-  ]);
+  expect(
+    harness()
+      .standin.requests()
+      .map((request) => request.path),
+  ).toEqual([`${ORDERS}/remove-document`, `${ORDERS}/detail/3f6c1e2a-8b4d-4c1f-9e7a-1d2b3c4d5e6f`]);
 });
 
 test('an upload refused on its second photo says so, and a retry sends only the photos not yet accepted', async () => {
-  const page = await openPortalAs(harness, 'mehmet.celik', 12);
+  const page = await openPortalAs(harness(), 'mehmet.celik', 12);
   await openOrder(page, 'EXP-2025-0142');
   for (const count of [1, 2, 3]) {
     await labelled(page, 'Fotoğraf çek').click();
@@ -75,8 +70,8 @@ test('an upload refused on its second photo says so, and a retry sends only the 
       .nth(count - 1)
       .waitFor();
   }
-  harness.standin.clearRequests();
-  harness.standin.override('POST', UPLOAD, { status: 500, skip: 1, times: 1 });
+  harness().standin.clearRequests();
+  harness().standin.override('POST', UPLOAD, { status: 500, skip: 1, times: 1 });
   await labelled(page, 'Resimleri Yükle').click();
   await visible(page, 'Yükleme tamamlanamadı').waitFor();
   await labelled(page, 'Kapat').click();
@@ -92,7 +87,7 @@ test('an upload refused on its second photo says so, and a retry sends only the 
 });
 
 test('a document picture opens in a sheet that a downward drag closes, from its top or from the picture', async () => {
-  const page = await openPortalAs(harness, 'mehmet.celik', 12);
+  const page = await openPortalAs(harness(), 'mehmet.celik', 12);
   await openOrder(page, 'EXP-2025-0141');
   const hint = visible(page, 'Resmi aşağı kaydırarak kapatabilirsiniz');
   for (const grip of [hint, page.getByTestId('zoomable-image').filter({ visible: true })]) {

@@ -1,14 +1,9 @@
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
+const harness = harnessForFile();
 
 test('the opened overlay hands the typed text and a PNG of the app to its receiver', async () => {
-  const page = await harness.newPage('/?fixture=feedback');
+  const page = await harness().newPage('/?fixture=feedback');
   await page.getByText('Satır 1', { exact: true }).waitFor();
   await expect(page.getByText("What's wrong?").count()).resolves.toBe(0);
 
@@ -28,7 +23,7 @@ test('the opened overlay hands the typed text and a PNG of the app to its receiv
 });
 
 test('while open, a touch on the shrunken app reaches the app, not the sheet around it', async () => {
-  const page = await harness.newPage('/?fixture=feedback');
+  const page = await harness().newPage('/?fixture=feedback');
   await page.waitForFunction(() => window.__feedbackFixture !== undefined);
   await page.evaluate(() => window.__feedbackFixture!.open());
   // Once the sheet has slid in and the app has shrunk.
@@ -45,7 +40,7 @@ test('while open, a touch on the shrunken app reaches the app, not the sheet aro
 });
 
 test('dragging the sheet up makes it taller, and down again no smaller than it started', async () => {
-  const page = await harness.newPage('/?fixture=feedback');
+  const page = await harness().newPage('/?fixture=feedback');
   await page.waitForFunction(() => window.__feedbackFixture !== undefined);
   await page.evaluate(() => window.__feedbackFixture!.open());
   const sheet = page.getByTestId('feedback_bottom_sheet');

@@ -1,14 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { touchDrag, type Point } from './support/touch';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
+const harness = harnessForFile();
 
 /** Reads until the value passes `accept` (or time is up) and returns the last value read. */
 async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
@@ -26,7 +21,7 @@ async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, t
  * slid in; on a touch screen when `touch`.
  */
 async function openSheet(card: string, { touch = false } = {}): Promise<{ page: Page; sheet: Locator }> {
-  const page = await harness.newPage('/?fixture=grid', { touch });
+  const page = await harness().newPage('/?fixture=grid', { touch });
   const opener = page.getByLabel(card, { exact: true });
   await (touch ? opener.tap() : opener.click());
   const sheet = page.getByTestId('bottom-sheet');

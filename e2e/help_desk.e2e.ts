@@ -1,16 +1,10 @@
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
-afterEach(() => harness.standin.clearOverrides());
+const harness = harnessForFile();
 
 test('the help desk shows its loader until the chat page has loaded, and keeps the chat on the provider', async () => {
-  harness.standin.override('GET', '/chat/*', { delayMs: 1500 });
-  const page = await harness.newPage('/?fixture=help_desk');
+  harness().standin.override('GET', '/chat/*', { delayMs: 1500 });
+  const page = await harness().newPage('/?fixture=help_desk');
   await page.getByTestId('v-loading-indicator').waitFor();
   const chat = page.frameLocator('iframe[title="web-view"]');
   await chat.locator('#welcome').waitFor();
@@ -19,7 +13,7 @@ test('the help desk shows its loader until the chat page has loaded, and keeps t
   const frame = page.frames().find((candidate) => candidate.url().includes('/chat/'));
   expect(frame?.url()).toContain('/default?utm_source=mobile&utm_medium=aa&utm_campaign=aa');
 
-  harness.standin.clearOverrides();
+  harness().standin.clearOverrides();
   await chat.locator('#outside-link').click();
   await page.waitForTimeout(500);
   expect(frame?.url()).toContain('/default?utm_source=mobile');

@@ -3,18 +3,13 @@ import type { Page } from 'playwright-core';
 import { settings } from '@/config/settings';
 
 import { openHome } from './support/catalogue';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { openFromPortalMenu, openPortalAs, openSignIn, signIn, typeCode } from './support/portal';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
+const harness = harnessForFile();
 beforeEach(() => {
-  harness.standin.clearRequests();
-  harness.standin.clearOverrides();
+  harness().standin.clearRequests();
+  harness().standin.clearOverrides();
 });
 
 const DECISION = '/v1/portal-mobile/private/sap/zfionayfmapprejzfi0106';
@@ -22,7 +17,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 /** Signs in from the public home and opens the approvals from the portal menu. */
 async function signInToApprovals(): Promise<Page> {
-  const page = await openHome(harness);
+  const page = await openHome(harness());
   await openSignIn(page);
   await signIn(page, 'ayse.kaya', 'Kaynak.2026');
   await visible(page, 'E-Mail veya telefonunuza gelen 6 Haneli doğrulama kodunu giriniz').waitFor();
@@ -41,7 +36,7 @@ async function signInToApprovals(): Promise<Page> {
 
 /** Opens the approvals with a stored session, as after an earlier sign-in. */
 async function openApprovals(): Promise<Page> {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await openFromPortalMenu(page, 'Satın Alma Onayları');
   return page;
 }
@@ -71,8 +66,8 @@ async function slide(page: Page): Promise<void> {
 }
 
 const decisionBodies = () =>
-  harness.standin
-    .requests()
+  harness()
+    .standin.requests()
     .filter((request) => request.path === DECISION)
     .map((request) => request.body);
 
@@ -139,13 +134,13 @@ test('a failing decision interface shows the error, and a second slide sends the
   const page = await openApprovals();
   await openBankList(page);
   await rejectDemircelik(page);
-  harness.standin.override('POST', DECISION, { status: 500 });
+  harness().standin.override('POST', DECISION, { status: 500 });
   await slide(page);
   const error = visible(page, 'Onaylar kaydedilemedi, lütfen tekrar deneyiniz');
   await error.waitFor();
   const bar = page.getByRole('alert').filter({ hasText: 'Onaylar kaydedilemedi' });
   await expect(bar.evaluate((element) => getComputedStyle(element).backgroundColor)).resolves.toBe('rgb(244, 67, 54)');
-  harness.standin.clearOverrides();
+  harness().standin.clearOverrides();
   // The snack bar lies over the control; a tap puts it away.
   await error.click();
   await slide(page);

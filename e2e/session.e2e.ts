@@ -1,21 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
-beforeEach(() => harness.standin.clearRequests());
+const harness = harnessForFile();
+beforeEach(() => harness().standin.clearRequests());
 
 const TOKEN_KEY = 'vorel-secure:session_token';
 
 /** Opens the app with a session stored as the sign-in leaves it. */
 async function openWithSession(token: string): Promise<Page> {
   // The probe page shares the app's origin, so its storage is the app's.
-  const page = await harness.newPage('/probe');
+  const page = await harness().newPage('/probe');
   await page.evaluate(
     ([key, value]) => {
       window.sessionStorage.setItem(key, value);
@@ -23,12 +18,12 @@ async function openWithSession(token: string): Promise<Page> {
     },
     [TOKEN_KEY, token],
   );
-  await page.goto(`${harness.url}/`);
+  await page.goto(`${harness().url}/`);
   return page;
 }
 
 test('a stored token that the portal accepts lands on the portal home', async () => {
-  const page = await openWithSession(harness.standin.sessions.issue('ayse.kaya'));
+  const page = await openWithSession(harness().standin.sessions.issue('ayse.kaya'));
   await page.getByTestId('portal-home').waitFor();
   await expect(page.getByTestId('bottom-nav-bar').count()).resolves.toBe(0);
   const permissions = JSON.parse(
@@ -43,7 +38,9 @@ test('a refused token opens the public shell and is removed', async () => {
   await page.waitForFunction((key) => window.sessionStorage.getItem(key) === null, TOKEN_KEY);
   // Without a session the stock is not asked for; the export orders need only their key.
   await page.waitForTimeout(300);
-  const paths = harness.standin.requests().map((request) => request.path);
+  const paths = harness()
+    .standin.requests()
+    .map((request) => request.path);
   expect(paths).not.toContain('/v1/portal-mobile/private/ifs/getinventorypartinstock');
   expect(paths).toContain('/v1/holding-export/private/orders');
 });

@@ -1,26 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
-afterEach(() => harness.standin.clearOverrides());
+const harness = harnessForFile();
 
 const TABS = ['academy', 'calculator', 'products', 'social', 'contact'];
 
 async function shell(): Promise<Page> {
-  const page = await harness.newPage('/');
+  const page = await harness().newPage('/');
   await page.getByTestId('bottom-nav-bar').waitFor();
   return page;
 }
 
 test('the splash gives way to the shell, opened on the products tab', async () => {
-  harness.standin.override('GET', '/v1/holding/mobile/featured-products', { delayMs: 800 });
-  const page = await harness.newPage('/');
+  harness().standin.override('GET', '/v1/holding/mobile/featured-products', { delayMs: 800 });
+  const page = await harness().newPage('/');
   await page.getByTestId('splash-screen').waitFor();
   await page.getByTestId('bottom-nav-bar').waitFor();
   await expect(page.getByTestId('splash-screen').count()).resolves.toBe(0);
@@ -75,7 +69,7 @@ test('each selected pill fits its slot on the screen, its label shrunk to fit', 
 });
 
 test('a bottom snack bar on the home page sits above the tab bar, which still takes a tap', async () => {
-  harness.standin.override('POST', '/v1/holding/mobile/categories/*', { status: 429 });
+  harness().standin.override('POST', '/v1/holding/mobile/categories/*', { status: 429 });
   const page = await shell();
   const snackbar = page.getByText('Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz', { exact: true });
   await snackbar.waitFor();

@@ -1,16 +1,11 @@
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
+const harness = harnessForFile();
 
 test('the web app opens on the splash screen, titled "Vorel Kaynak"', async () => {
   // A slow first load keeps the splash up long enough to look at it.
-  harness.standin.override('GET', '/remote-config', { delayMs: 3000 });
-  const page = await harness.newPage('/');
+  harness().standin.override('GET', '/remote-config', { delayMs: 3000 });
+  const page = await harness().newPage('/');
   await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
   await expect(page.title()).resolves.toBe('Vorel Kaynak');
   expect(await page.getByRole('img', { name: 'Vorel Kaynak' }).count()).toBe(1);

@@ -1,24 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { openFromPortalMenu, openPortalAs } from './support/portal';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
+const harness = harnessForFile();
 
 const tile = (page: Page, caption: string) =>
   page.getByRole('button', { name: caption, exact: true }).filter({ visible: true });
 const webPage = (page: Page) => page.frameLocator('[data-testid="web-page"] iframe');
-const requestsTo = (path: string) => harness.standin.requests().filter((request) => request.path === path);
+const requestsTo = (path: string) =>
+  harness()
+    .standin.requests()
+    .filter((request) => request.path === path);
 
 const noAppReach = (page: Page) => webPage(page).getByText('Uygulamaya erişim: yok', { exact: true }).waitFor();
 
 test('a CRM tile opens its page with the user identity, out of reach of the app, runs the configured script, then goes back to the grid', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await openFromPortalMenu(page, 'CRM');
   await tile(page, 'Müşteri Ziyaretleri').click();
 
@@ -39,7 +37,7 @@ test('a CRM tile opens its page with the user identity, out of reach of the app,
 });
 
 test('a page off the trusted origins gets no identity header, and a page that fails to load closes with a message', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await openFromPortalMenu(page, 'CRM');
   await tile(page, 'İş Ortağı Portalı').click();
   const received = webPage(page).locator('#alinan-basliklar');
@@ -55,7 +53,7 @@ test('a page off the trusted origins gets no identity header, and a page that fa
 });
 
 test('a dashboard entry opens its page with the dashboard headers only, out of reach of the app', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await openFromPortalMenu(page, 'Dashboard');
   await tile(page, 'Bölge Performansı').click();
   const received = webPage(page).locator('#alinan-basliklar');
@@ -66,7 +64,7 @@ test('a dashboard entry opens its page with the dashboard headers only, out of r
 });
 
 test('a page that redirects to another site is followed there without the identity headers', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await openFromPortalMenu(page, 'CRM');
   await tile(page, 'Eski Adres').click();
   await webPage(page).locator('#alinan-basliklar').getByText('Kullanıcı: yok').waitFor();
@@ -78,7 +76,7 @@ test('a page that redirects to another site is followed there without the identi
 });
 
 test('a link to another site opens outside the app; a later page of the trusted site opens in the view, without the headers', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await openFromPortalMenu(page, 'CRM');
   await tile(page, 'Teklifler').click();
   await page.getByTestId('web-page-loading').waitFor({ state: 'detached' });
@@ -95,6 +93,8 @@ test('a link to another site opens outside the app; a later page of the trusted 
 
   await webPage(page).locator('#sonraki-sayfa').click();
   await webPage(page).getByText('Kullanıcı: yok').waitFor();
-  const [later] = harness.standin.requests().filter((request) => request.url.endsWith('/crm/teklifler?sayfa=2'));
+  const [later] = harness()
+    .standin.requests()
+    .filter((request) => request.url.endsWith('/crm/teklifler?sayfa=2'));
   expect(Object.keys(later.headers)).toEqual(expect.not.arrayContaining(['username', 'token', 'fingerprint']));
 });

@@ -1,22 +1,16 @@
 import { XMLParser } from 'fast-xml-parser';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { openFromPortalMenu, openPortalAs } from './support/portal';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness?.close());
-afterEach(() => harness.standin.clearOverrides());
+const harness = harnessForFile();
 
 const parser = new XMLParser({ removeNSPrefix: true, parseTagValue: false });
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('three Diler labels scanned, saved, listed and sent as three envelopes in order', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await openFromPortalMenu(page, 'Filmaşin');
   await visible(page, 'Filmaşin Kayıt Menüsü').waitFor();
   await page.getByLabel('DİLER', { exact: true }).filter({ visible: true }).click();
@@ -42,11 +36,11 @@ test('three Diler labels scanned, saved, listed and sent as three envelopes in o
   // The list screen has the portal menu: back to the label menu through it.
   await page.getByLabel('portal-menu').filter({ visible: true }).click();
   await page.getByLabel('Filmaşin', { exact: true }).filter({ visible: true }).first().click();
-  harness.standin.clearRequests();
+  harness().standin.clearRequests();
   await page.getByLabel('Verileri Kaydet', { exact: true }).filter({ visible: true }).click();
   await visible(page, '3 etiket kaydedildi').waitFor();
-  const calls = harness.standin
-    .requests()
+  const calls = harness()
+    .standin.requests()
     .filter((request) => request.path === '/v1/mes/kalite')
     .map((request) => parser.parse(request.body ?? '').Envelope.Body.etiketKaydi);
   expect(calls.map((call) => [call.MalzemeNo, call.partiNo, call.uretici, call.ureticiBarkod])).toEqual([
@@ -57,7 +51,7 @@ test('three Diler labels scanned, saved, listed and sent as three envelopes in o
 });
 
 test('the valve stock lists the depot and searches it', async () => {
-  const page = await openPortalAs(harness, 'ayse.kaya');
+  const page = await openPortalAs(harness(), 'ayse.kaya');
   await openFromPortalMenu(page, 'VANA', 'Vana Depo');
   await visible(page, 'Vana Depo').waitFor();
   await visible(page, 'Rezerve : 3 / Kullanılabilir : 7').waitFor();
