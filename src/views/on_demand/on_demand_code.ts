@@ -39,7 +39,7 @@ export { HelpDesk } from '@/views/screens/help_desk/help_desk';
 export { ProductDetail } from '@/views/screens/product_detail/product_detail';
 export { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
 export { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
-export { InstaProfile } from '@/views/screens/social_feed/insta_profile';
+export { InstaProfile } from '@/views/screens/social_feed/profile_page';
 export { PostDetail } from '@/views/screens/social_feed/post_detail';
 export { WeldingCalculator } from '@/views/screens/welding_calculator/ui/welding_calculator';
 export { WeldingCalculatorFillet } from '@/views/screens/welding_calculator/ui/welding_calculator_fillet';

@@ -15,7 +15,7 @@ import { HomeDrawer } from '@/views/screens/drawer/home_drawer';
 import { HomePage } from '@/views/screens/home_page/home_page';
 import { SearchBarPage } from '@/views/screens/product_search_page/search_bar_page';
 import { QualityCertificate } from '@/views/screens/quality_certificates/quality_certificate';
-import { InstaProfile } from '@/views/screens/social_feed/insta_profile';
+import { InstaProfile } from '@/views/screens/social_feed/profile_page';
 import { WeldingCalculatorSingle } from '@/views/screens/welding_calculator/ui/welding_calculator_single';
 import { WeldingCalculatorHome } from '@/views/screens/welding_calculator/welding_calculator_home';
 import { instagramFeed } from '@standin/data/instagram_feed';

@@ -26,9 +26,9 @@ export function FeedbackBottomSheet({
   expansion,
   onExpansion,
 }: FeedbackBottomSheetProps) {
-  const { sheetColor } = useFeedbackTheme();
+  const { sheetColor, sheetFraction } = useFeedbackTheme();
   const space = Math.max(0, media.height - media.top - media.keyboard);
-  const minExtent = sheetMinExtent(media);
+  const minExtent = sheetMinExtent(media, sheetFraction);
   const [extent, setExtent] = useState(minExtent);
   const shown = Math.min(1, Math.max(minExtent, extent));
   const [scrollController] = useState(() => createRef<ScrollView>());

@@ -49,7 +49,7 @@ describe('overlay layout', () => {
     [{ ...phone, keyboard: 700 }, 1],
     [{ ...phone, keyboard: 900 }, 1],
   ])('the sheet starts at a quarter of the screen height, never past its space %#', (media, extent) => {
-    expect(sheetMinExtent(media)).toBeCloseTo(extent);
+    expect(sheetMinExtent(media, 0.25)).toBeCloseTo(extent);
   });
 
   test.each([

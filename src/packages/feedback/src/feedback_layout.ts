@@ -31,7 +31,8 @@ export function easeInSine(t: number): number {
 
 /** Height of the band the shrunken app fits in: from the status bar down to three quarters of the screen. */
 export function screenshotHeight(media: WindowMedia): number {
-  return (0.75 - media.top / media.height) * media.height;
+  const screenshotFraction = 0.75 - media.top / media.height;
+  return screenshotFraction * media.height;
 }
 
 /** Scales `content` down, keeping its aspect ratio, until it fits `box`; never enlarges it. */
@@ -68,12 +69,12 @@ export function feedbackLayout(size: Size, media: WindowMedia, p: number, contro
 
 /**
  * The sheet's smallest extent, as a share of its space (the screen less status bar and keyboard):
- * a quarter of the screen height, and never more than the whole space when the keyboard is tall.
+ * `sheetFraction` of the screen height, and never more than the whole space when the keyboard is tall.
  */
-export function sheetMinExtent(media: WindowMedia): number {
+export function sheetMinExtent(media: WindowMedia, sheetFraction: number): number {
   const space = media.height - media.top - media.keyboard;
   if (space <= 0) return 1;
-  return Math.min(1, (0.25 * media.height) / space);
+  return Math.min(1, (sheetFraction * media.height) / space);
 }
 
 /** How far the sheet is pulled up: 0 at its smallest extent, 1 at its full height. */

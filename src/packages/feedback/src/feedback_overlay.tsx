@@ -48,8 +48,8 @@ export function FeedbackOverlay({
   onFeedback,
 }: FeedbackOverlayProps) {
   const [controller] = useState(() => new FeedbackController());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => controller.addListener(rebuild), [controller]);
+  const [, onUpdateOfController] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => controller.addListener(onUpdateOfController), [controller]);
   const hide = useCallback(() => controller.hide(), [controller]);
   return (
     <FeedbackLocalization localizationsDelegates={localizationsDelegates} localeOverride={localeOverride}>

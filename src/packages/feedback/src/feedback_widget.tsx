@@ -77,10 +77,11 @@ export const FeedbackWidget = memo(function FeedbackWidget({
   useEffect(() => {
     if (!open) return;
     const interceptor = new BackButtonInterceptor();
-    interceptor.add(() => {
+    const backButtonIntercept = () => {
       hide();
       return true;
-    });
+    };
+    interceptor.add(backButtonIntercept);
     return () => {
       interceptor.dispose();
       setExpansion(0);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type AppStateStatus } from 'react-native';
 
 import { colors, theme } from '@/core/theme/colors';
 import { printError } from '@/packages/log';
@@ -127,10 +127,11 @@ export function MillLabelScreen({ mill }: { mill: MillConfig }) {
       },
       onError: (error) => setLastScan(error.message),
     });
-    const lifecycle = AppState.addEventListener('change', (state) => {
+    const didChangeAppLifecycleState = (state: AppStateStatus) => {
       const step = state === 'active' ? scanner.resumeScanner() : scanner.pauseScanner();
       step.catch(printError);
-    });
+    };
+    const lifecycle = AppState.addEventListener('change', didChangeAppLifecycleState);
     scanner.setProperties(decoderProperties);
     // Asked as the scanner's set-up step; the answer changes nothing on screen.
     scanner.isSupported().catch(printError);

@@ -18,7 +18,7 @@ interface FieldProps {
 }
 
 /** One field of the sign-in: what is typed is sent as it is, so nothing corrects or capitalises it. */
-function SignInField({ controller, icon, label, obscured }: FieldProps) {
+function BuildTextField({ controller, icon, label, obscured }: FieldProps) {
   const text = useObservable(controller.value);
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
@@ -71,8 +71,8 @@ export function LoginPage() {
           style={[styles.icon, { width: width * 0.4, height: width * 0.4 }]}
           resizeMode="contain"
         />
-        <SignInField controller={userNameController} icon="account-circle" label="Kullanıcı Adı" obscured={false} />
-        <SignInField controller={passwordController} icon="lock" label="Şifre" obscured />
+        <BuildTextField controller={userNameController} icon="account-circle" label="Kullanıcı Adı" obscured={false} />
+        <BuildTextField controller={passwordController} icon="lock" label="Şifre" obscured />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Giriş Yap"

@@ -8,7 +8,7 @@ interface OptionCardsProps {
   onChoose(index: number): void;
 }
 
-function OptionCards({ captions, onChoose }: OptionCardsProps) {
+function ChildGenerate({ captions, onChoose }: OptionCardsProps) {
   const { height } = useWindowDimensions();
   return (
     <View>
@@ -41,6 +41,11 @@ const styles = StyleSheet.create({
 /** A portal screen of full-width purple cards, one per caption, that does not scroll; a tap anywhere on a card chooses it. */
 export function OptionCardsScreen(props: OptionCardsProps) {
   return (
-    <MainScreenTemplate title="Vorel Portal" showSwitch={false} hideDrawer={false} body={<OptionCards {...props} />} />
+    <MainScreenTemplate
+      title="Vorel Portal"
+      showSwitch={false}
+      hideDrawer={false}
+      body={<ChildGenerate {...props} />}
+    />
   );
 }

@@ -113,7 +113,7 @@ function ProductStrip({ products }: { products: JsonMap[] }) {
 }
 
 /** The photos taken; a tap anywhere on the strip but a remove button takes another, a sideways drag scrolls it. */
-function PhotoStrip({ controller }: { controller: CameraController }) {
+function BuildGridView({ controller }: { controller: CameraController }) {
   const { width, height } = useWindowDimensions();
   if (controller.photoPaths.length === 0) return null;
   return (
@@ -170,7 +170,7 @@ export function OrderDetail({ guid }: { guid: string }) {
           <TextInput style={styles.company} editable={false} placeholder={orderParts(detail).companyName} />
           {mentionsShipping(detail) ? <DocumentStrip data={detail} reload={reload} /> : null}
           {orderParts(detail).products.length > 0 ? <ProductStrip products={orderParts(detail).products} /> : null}
-          <PhotoStrip controller={controller} />
+          <BuildGridView controller={controller} />
         </ScrollView>
         <Pressable
           accessibilityRole="button"

@@ -19,12 +19,12 @@ export function openScanDialog(onResult: (text: string) => void): void {
     // Still unsettled means the scanner's page is open, on top of the list.
     if (globalNavigator.isDialogOpen()) globalNavigator.back();
   };
-  void globalNavigator.showDialog(<ScanPage resultCallback={resultCallback} />).then(() => {
+  void globalNavigator.showDialog(buildPopupDialog(resultCallback)).then(() => {
     settled = true;
   });
 }
 
-function ScanPage({ resultCallback }: { resultCallback(text: string): void }) {
+function buildPopupDialog(resultCallback: (text: string) => void) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.fill}>

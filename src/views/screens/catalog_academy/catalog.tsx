@@ -21,7 +21,7 @@ import { StaggeredGrid } from '@/views/widgets/staggered_grid';
 import { useConnectionBack } from '@/views/widgets/use_connection_back';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
-import { getDocuments, showsAcademyCard } from './catalog_requests';
+import { academyGet, catalogGet, showsAcademyCard } from './catalog_requests';
 import { DocumentTile } from './document_tile';
 
 const TABS: readonly DocumentTab[] = ['catalogs', 'academy'];
@@ -30,15 +30,19 @@ const TABS: readonly DocumentTab[] = ['catalogs', 'academy'];
  * A tab's latest answer; asked again each round, the older answers of a round dropped. While a
  * round's request runs the previous answer stays; a failed one leaves the loading animation.
  */
-function useDocuments(tab: DocumentTab, path: string, round: number): CatalogModel | null {
+function useDocuments(
+  get: (path: string) => Promise<CatalogModel | null>,
+  path: string,
+  round: number,
+): CatalogModel | null {
   const newest = useNewestAnswer();
   const [model, setModel] = useState<CatalogModel | null>(null);
   useEffect(() => {
     const isNewest = newest.begin();
-    void getDocuments(tab, path).then((answer) => {
+    void get(path).then((answer) => {
       if (isNewest()) setModel(answer);
     });
-  }, [newest, tab, path, round]);
+  }, [newest, get, path, round]);
   return model;
 }
 
@@ -79,8 +83,8 @@ export function Catalog() {
   const scrollingTo = useRef<number | null>(null);
   // After an outage both lists are asked again: a page open through it may hold no answer.
   const connectionBack = useConnectionBack();
-  const catalogs = useDocuments('catalogs', paths.catalogs, round + connectionBack);
-  const academy = useDocuments('academy', paths.academy, round + connectionBack);
+  const catalogs = useDocuments(catalogGet, paths.catalogs, round + connectionBack);
+  const academy = useDocuments(academyGet, paths.academy, round + connectionBack);
 
   const select = (index: number) => {
     setTab(index);

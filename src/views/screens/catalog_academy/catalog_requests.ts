@@ -1,4 +1,3 @@
-import type { DocumentTab } from '@/core/api/documents';
 import { AcademyModel } from '@/core/models/academy_model';
 import { CatalogModel } from '@/core/models/catalog_model';
 import { catalogueAnswer, catalogueClient, fileHostFile, fileHostPath } from '@/core/net';
@@ -6,18 +5,18 @@ import type { AppLocale } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { printLine } from '@/packages/log';
 
-/**
- * A tab's documents, or null. Every status but 200 (429 too) shows the connection hint. The academy
- * list prints its address, and its body when it answers 200.
- */
-export function getDocuments(tab: DocumentTab, path: string): Promise<CatalogModel | null> {
-  const academy = tab === 'academy';
-  if (academy) printLine(`akademi get ${catalogueClient.url(path)}`);
-  return catalogueAnswer({ method: 'GET', path }, academy ? AcademyModel.fromJson : CatalogModel.fromJson, {
-    otherStatusText: fixedTexts.checkConnection,
-    rateLimitText: fixedTexts.checkConnection,
-    printBody: academy,
-  });
+// Every status but 200 (429 too) shows the connection hint.
+const LIST_TEXTS = { otherStatusText: fixedTexts.checkConnection, rateLimitText: fixedTexts.checkConnection };
+
+/** The catalogue list, or null. */
+export function catalogGet(path: string): Promise<CatalogModel | null> {
+  return catalogueAnswer({ method: 'GET', path }, CatalogModel.fromJson, LIST_TEXTS);
+}
+
+/** The academy list, or null; it prints its address, and its body when it answers 200. */
+export function academyGet(path: string): Promise<AcademyModel | null> {
+  printLine(`akademi get ${catalogueClient.url(path)}`);
+  return catalogueAnswer({ method: 'GET', path }, AcademyModel.fromJson, { ...LIST_TEXTS, printBody: true });
 }
 
 const CATALOG_FOLDER = 'portal/catalog/';

@@ -21,7 +21,7 @@ export interface CategoryScreenProps {
   category: string;
 }
 
-function ChildPicture({ imageUrl }: { imageUrl: string | null }) {
+function ImageGet({ imageUrl }: { imageUrl: string | null }) {
   const { width, height } = useWindowDimensions();
   const uri = categoryPictureUrl(imageUrl);
   if (uri === null) {
@@ -52,7 +52,7 @@ function ChildCell({ child, position, onPress }: { child: CategoriesListCategory
       accessibilityRole="button"
       accessibilityLabel={child.category ?? ''}
     >
-      <ChildPicture imageUrl={child.imageUrl} />
+      <ImageGet imageUrl={child.imageUrl} />
       <Text style={styles.cellName}>{child.category ?? ''}</Text>
     </Pressable>
   );

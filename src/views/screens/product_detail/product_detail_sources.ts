@@ -71,14 +71,14 @@ export class ProductDetailSources {
       .collection(PRODUCTS_COLLECTION)
       .doc(this.documentId)
       .onSnapshot(
-        (snapshot) => deliver(snapshot.exists ? Promise.resolve(readRecord(snapshot.data())) : this.display()),
+        (snapshot) => deliver(snapshot.exists ? Promise.resolve(readRecord(snapshot.data())) : this.getDataService()),
         (error) => {
           printError(error, 'error');
-          deliver(this.display());
+          deliver(this.getDataService());
         },
       );
     // Sent beside the watch rather than after its first answer, so a missing document costs one round trip.
-    void this.refresh();
+    void this.fillData();
     return () => {
       this.newest.cancel();
       stop();
@@ -86,12 +86,12 @@ export class ProductDetailSources {
   }
 
   /** The record of the interface's answer, or none. */
-  display(): Promise<ProductDetailModel | null> {
+  getDataService(): Promise<ProductDetailModel | null> {
     return this.fetchAnswer().then((answer) => answer?.record ?? null);
   }
 
   /** Writes the interface's answer into the document, once per opening, and only a readable one. */
-  refresh(): Promise<void> {
+  fillData(): Promise<void> {
     this.refreshing ??= this.fetchAnswer().then(async (answer) => {
       if (answer === null) return;
       const content: DocumentData = { ...answer.decoded, message: this.documentId as Json };

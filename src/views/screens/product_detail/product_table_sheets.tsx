@@ -41,7 +41,7 @@ function TableSheet({ table, context }: { table: SheetTable; context: SheetConte
   const outer = useMemo(() => (closeDrag === null ? [] : [closeDrag]), [closeDrag]);
   return (
     <GridFocusArea style={styles.content}>
-      <Text style={styles.title}>{table.title}</Text>
+      <Text style={styles.subHeaderCustomStyle}>{table.title}</Text>
       <View style={[styles.grid, { height: context.height / 2 }]}>
         <GridOuterGestures.Provider value={outer}>
           <DataGrid
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  title: {
+  subHeaderCustomStyle: {
     paddingTop: 20,
     textAlign: 'center',
     fontFamily: fontFamilies.gotik,

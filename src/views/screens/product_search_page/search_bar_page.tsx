@@ -11,7 +11,7 @@ import { LottieAnimation } from '@/platform/lottie';
 import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
-import { searchProducts } from './search_request';
+import { submit } from './search_request';
 import { SearchResults } from './search_results';
 
 export const SEARCH_PROMPT_TEXT = 'Ürün adı ve AWS kodu ile ara';
@@ -72,7 +72,7 @@ export function SearchBarPage() {
 
   useEffect(() => {
     const isNewest = newest.begin();
-    void searchProducts(search, languageCode).then((result) => {
+    void submit(search, languageCode).then((result) => {
       if (isNewest()) setAnswer(result);
     });
   }, [newest, search, languageCode]);

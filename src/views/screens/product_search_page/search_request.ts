@@ -4,7 +4,7 @@ import { catalogueClient } from '@/core/net';
 import { printError } from '@/packages/log';
 
 /** Posts the search for a text as typed; any readable answer counts, whatever its status. None on failure. */
-export async function searchProducts(text: string, languageCode: string): Promise<SearchResultModel | null> {
+export async function submit(text: string, languageCode: string): Promise<SearchResultModel | null> {
   const answer = await catalogueClient.send(searchRequest(text, languageCode));
   if (answer.kind === 'noAnswer') {
     printError(answer.error);

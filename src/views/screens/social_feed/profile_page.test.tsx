@@ -8,7 +8,7 @@ import { printed } from '@/packages/log/test_support/printed';
 import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
 import { instagramFeed } from '@standin/data/instagram_feed';
 
-import { InstaProfile } from './insta_profile';
+import { InstaProfile } from './profile_page';
 
 const FEED = '/v1/holding/mobile/instagram-feed';
 
