@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { categoryDetailRequest } from '@/core/api/category_detail';
 import { FilterModelS } from '@/core/models/filter_model';
@@ -12,6 +11,7 @@ import { useTranslation } from '@/locale/app_language';
 import { printError } from '@/packages/log';
 import { showFilterDialog } from '@/views/filters/show_filter_dialog';
 import { AccentAppBar } from '@/views/widgets/accent_app_bar';
+import { IconButton } from '@/views/widgets/icon_button';
 import { useConnectionBack } from '@/views/widgets/use_connection_back';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
@@ -81,14 +81,13 @@ export function ProductList({ url }: { url: string }) {
   };
 
   const search = (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      icon="search"
+      color={colors.onColour}
       accessibilityLabel="search"
       hitSlop={8}
       onPress={() => navigator.push('SearchBarPage')}
-    >
-      <MaterialIcons name="search" size={24} color={colors.onColour} />
-    </Pressable>
+    />
   );
 
   return (

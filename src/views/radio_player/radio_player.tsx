@@ -9,6 +9,8 @@ import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { fixedTexts } from '@/locale/fixed_texts';
+import { AppBar } from '@/views/widgets/app_bar';
+import { BackButton, IconButton } from '@/views/widgets/icon_button';
 
 function playerWidget() {
   return <Text style={styles.caption}>{fixedTexts.radioCaption}</Text>;
@@ -61,24 +63,20 @@ export function RadioPlayer() {
   const [showPlayer, setShowPlayer] = useState(true);
   return (
     <SafeAreaView style={styles.page} testID="radio-player">
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={8}
-          onPress={() => globalNavigator.back()}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={showPlayer ? 'hide-player' : 'show-player'}
-          hitSlop={8}
-          onPress={() => setShowPlayer((shown) => !shown)}
-        >
-          <MaterialIcons name={showPlayer ? 'visibility' : 'visibility-off'} size={24} color={colors.onColour} />
-        </Pressable>
-      </View>
+      <AppBar
+        underStatusBar={false}
+        style={styles.topBar}
+        leading={<BackButton color={colors.onColour} hitSlop={8} onPress={() => globalNavigator.back()} />}
+        trailing={
+          <IconButton
+            icon={showPlayer ? 'visibility' : 'visibility-off'}
+            color={colors.onColour}
+            accessibilityLabel={showPlayer ? 'hide-player' : 'show-player'}
+            hitSlop={8}
+            onPress={() => setShowPlayer((shown) => !shown)}
+          />
+        }
+      />
       {showPlayer ? <PlayerColumn /> : null}
     </SafeAreaView>
   );
@@ -86,7 +84,7 @@ export function RadioPlayer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mediaBackground },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  topBar: { paddingHorizontal: 16 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   caption: { color: colors.onColour, fontWeight: 'bold', fontSize: 40 },
   logoCircle: { backgroundColor: theme.accentPurple, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNearestNavigator } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 
-import { useBarUnderStatusBar } from './status_bar_inset';
-
-const BAR_HEIGHT = 56;
+import { AppBar } from './app_bar';
+import { BackButton } from './icon_button';
 
 /**
  * The accent-purple app bar of the catalogue and calculator pages: a back arrow when a page lies
@@ -32,41 +30,27 @@ export function AccentAppBar({
   const navigator = useNearestNavigator();
   const hasPageBelow = useNavigationState((state) => state.index > 0);
   const indented = hasPageBelow || indentTitle === 'always';
-  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
   return (
-    <View style={[styles.bar, underStatusBar]} testID="accent-app-bar">
-      {hasPageBelow ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
-        </Pressable>
-      ) : null}
-      {typeof title === 'string' || title === undefined ? (
-        <Text
-          style={[styles.title, indented && styles.indent]}
-          numberOfLines={1}
-          allowFontScaling={allowFontScaling}
-          accessibilityRole={titleIsHeader ? 'header' : undefined}
-        >
-          {title ?? ''}
-        </Text>
-      ) : (
-        <View style={styles.titleView}>{title}</View>
-      )}
-      {actions}
-    </View>
+    <AppBar
+      backgroundColor={theme.accentPurple}
+      style={styles.bar}
+      leading={
+        hasPageBelow ? <BackButton color={colors.onColour} hitSlop={8} onPress={() => navigator.back()} /> : null
+      }
+      title={
+        typeof title === 'string' || title === undefined ? (title ?? '') : <View style={styles.titleView}>{title}</View>
+      }
+      titleStyle={indented && styles.indent}
+      titleIsHeader={titleIsHeader}
+      allowFontScaling={allowFontScaling}
+      trailing={actions}
+      testID="accent-app-bar"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: theme.accentPurple,
-    elevation: 4,
-  },
-  title: { flex: 1, color: colors.onColour, fontSize: 20, fontWeight: '500' },
+  bar: { paddingHorizontal: 16, elevation: 4 },
   indent: { marginLeft: 24 },
   titleView: { flex: 1, marginHorizontal: 24 },
 });

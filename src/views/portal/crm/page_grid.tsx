@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,8 @@ import { DashboardController, type PageEntry } from '@/core/controller/dashboard
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { printError } from '@/packages/log';
+import { AppBar } from '@/views/widgets/app_bar';
+import { IconButton } from '@/views/widgets/icon_button';
 
 const SPACING = 2;
 
@@ -70,14 +71,21 @@ export function PageGrid({ caption, pages, columns, onOpen, onLeave }: PageGridP
   };
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={onLeave}>
-          <MaterialIcons name="arrow-back-ios" size={22} color={colors.onColour} />
-        </Pressable>
-        <Text style={styles.barTitle} accessibilityRole="header">
-          {caption}
-        </Text>
-      </View>
+      <AppBar
+        backgroundColor={theme.accentPurple}
+        underStatusBar={false}
+        leading={
+          <IconButton
+            icon="arrow-back-ios"
+            size={22}
+            color={colors.onColour}
+            accessibilityLabel="back"
+            onPress={onLeave}
+            style={styles.back}
+          />
+        }
+        title={caption}
+      />
       <FlatList
         key={columnCount}
         data={pages(controller)}
@@ -95,9 +103,7 @@ export function PageGrid({ caption, pages, columns, onOpen, onLeave }: PageGridP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.accentPurple },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { color: colors.onColour, fontSize: 20, fontWeight: '500' },
   row: { gap: SPACING },
   gap: { height: SPACING },
   tile: { backgroundColor: colors.tileFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

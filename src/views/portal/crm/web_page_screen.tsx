@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBlankPage, isWebAddress } from '@/config/addresses';
@@ -12,6 +11,8 @@ import { SnackbarMessage } from '@/core/utils/snackbar_message';
 import { printError, printLine } from '@/packages/log';
 import { openAddress } from '@/platform/url_opener';
 import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
+import { AppBar } from '@/views/widgets/app_bar';
+import { IconButton, type MaterialIconName } from '@/views/widgets/icon_button';
 import { LinearProgress } from '@/views/widgets/linear_progress';
 
 import type { HeaderMap } from './page_headers';
@@ -34,20 +35,8 @@ export interface WebPageScreenProps {
   showProgress: boolean;
 }
 
-function BarIcon({
-  name,
-  label,
-  onPress,
-}: {
-  name: ComponentProps<typeof MaterialIcons>['name'];
-  label: string;
-  onPress(): void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barIcon} onPress={onPress}>
-      <MaterialIcons name={name} size={22} color={colors.onColour} />
-    </Pressable>
-  );
+function BarIcon(props: { icon: MaterialIconName; accessibilityLabel: string; onPress(): void }) {
+  return <IconButton {...props} size={22} color={colors.onColour} style={styles.barIcon} />;
 }
 
 function LoadingPanel({ showProgress }: { showProgress: boolean }) {
@@ -124,18 +113,21 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
   const page = barController;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        <BarIcon name="arrow-back-ios" label="back" onPress={close} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title.replace(/\r?\n/g, '')}
-        </Text>
-        {page ? (
-          <View style={styles.actions}>
-            <BarIcon name="refresh" label="reload" onPress={() => page.reload()} />
-            <BarIcon name="print" label="print" onPress={() => void page.print().catch(printError)} />
-          </View>
-        ) : null}
-      </View>
+      <AppBar
+        height={40}
+        underStatusBar={false}
+        leading={<BarIcon icon="arrow-back-ios" accessibilityLabel="back" onPress={close} />}
+        title={title.replace(/\r?\n/g, '')}
+        titleStyle={styles.title}
+        trailing={
+          page ? (
+            <View style={styles.actions}>
+              <BarIcon icon="refresh" accessibilityLabel="reload" onPress={() => page.reload()} />
+              <BarIcon icon="print" accessibilityLabel="print" onPress={() => void page.print().catch(printError)} />
+            </View>
+          ) : null
+        }
+      />
       <View style={styles.body}>
         {headers === null ? null : (
           <EmbeddedWebView
@@ -163,9 +155,8 @@ export function WebPageScreen({ url, title, headers, scripts, backThroughHistory
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.webPageBackground },
-  appBar: { height: 40, flexDirection: 'row', alignItems: 'center' },
   barIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.onColour, fontSize: 16, fontWeight: '500' },
+  title: { fontSize: 16 },
   actions: { flexDirection: 'row' },
   body: { flex: 1 },
   panel: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },

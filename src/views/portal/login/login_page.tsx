@@ -9,6 +9,8 @@ import { registry, useObservable } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { TextFieldController } from '@/core/utils/text_field_controller';
 import { appImages } from '@/views/assets/app_images';
+import { AppBar } from '@/views/widgets/app_bar';
+import { BackButton } from '@/views/widgets/icon_button';
 
 interface FieldProps {
   controller: TextFieldController;
@@ -54,16 +56,10 @@ export function LoginPage() {
   const [passwordController] = useState(() => new TextFieldController());
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}
-          onPress={() => navigator.back()}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
-        </Pressable>
-      </View>
+      <AppBar
+        underStatusBar={false}
+        leading={<BackButton color={colors.onColour} onPress={() => navigator.back()} style={styles.back} />}
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Vorel Portal</Text>
         <Image
@@ -88,7 +84,6 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.signInBackground },
-  appBar: { height: 56, justifyContent: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 56 },
   title: { color: colors.onColour, fontSize: 32, textAlign: 'center', marginBottom: 16 },

@@ -10,6 +10,8 @@ import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { printError, printLine } from '@/packages/log';
 import { smsAutofill } from '@/platform/sms_autofill';
+import { AppBar } from '@/views/widgets/app_bar';
+import { IconButton } from '@/views/widgets/icon_button';
 
 import { extractSmsCode } from './sms_code';
 
@@ -74,16 +76,21 @@ export function OtpPage({ tokenId }: { tokenId: number }) {
   useSmsAutofill(tokenId);
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}
-          onPress={() => navigator.replace('PublicShell')}
-        >
-          <Ionicons name="chevron-back-outline" size={28} color={colors.codeAccent} />
-        </Pressable>
-      </View>
+      <AppBar
+        backgroundColor={colors.surface}
+        underStatusBar={false}
+        leading={
+          <IconButton
+            family={Ionicons}
+            icon="chevron-back-outline"
+            size={28}
+            color={colors.codeAccent}
+            accessibilityLabel="back"
+            onPress={() => navigator.replace('PublicShell')}
+            style={styles.back}
+          />
+        }
+      />
       <View style={styles.top}>
         <Text style={styles.prompt}>E-Mail veya telefonunuza gelen 6 Haneli doğrulama kodunu giriniz</Text>
         <View style={styles.boxes} testID="code-boxes">
@@ -118,7 +125,6 @@ export function OtpPage({ tokenId }: { tokenId: number }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  appBar: { height: 56, justifyContent: 'center', backgroundColor: colors.surface },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   top: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 24 },
   prompt: { fontSize: 22, textAlign: 'center', color: colors.textBody },

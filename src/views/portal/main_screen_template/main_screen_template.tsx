@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KrvUsersController } from '@/core/controller/krv_users';
@@ -8,13 +7,13 @@ import { LoginController } from '@/core/controller/login_controller';
 import { useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { AppBar } from '@/views/widgets/app_bar';
 import { DrawerFrame } from '@/views/widgets/drawer_frame';
-import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
+import { IconButton } from '@/views/widgets/icon_button';
 
 import { MenuWidget } from './menu_widget';
 
 export const PORTAL_BAR_COLOUR = theme.accentPurple;
-const BAR_HEIGHT = 56;
 const FAB_MARGIN = 16;
 
 export interface MainScreenTemplateProps {
@@ -32,47 +31,52 @@ export interface MainScreenTemplateProps {
 function SwitchIcon() {
   const navigator = useNearestNavigator();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      icon="transform"
+      color={colors.onColour}
       accessibilityLabel="public-app"
-      style={styles.switch}
       onPress={() => navigator.replace('PublicShell')}
-    >
-      <MaterialIcons name="transform" size={24} color={colors.onColour} />
-    </Pressable>
+      style={styles.switch}
+    />
   );
 }
 
-interface AppBarProps {
+interface PortalAppBarProps {
   title: string;
   action?: ReactNode;
   showSwitch: boolean;
   leading: ReactNode;
 }
 
-function AppBar({ title, action, showSwitch, leading }: AppBarProps) {
-  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
+function PortalAppBar({ title, action, showSwitch, leading }: PortalAppBarProps) {
   return (
-    <View style={[styles.appBar, underStatusBar]} testID="portal-app-bar">
-      <View style={styles.barRow}>
-        <View style={styles.side}>{leading}</View>
-        <View style={styles.title}>
+    <AppBar
+      backgroundColor={PORTAL_BAR_COLOUR}
+      style={styles.appBar}
+      leading={<View style={styles.side}>{leading}</View>}
+      title={
+        <>
           {showSwitch ? <SwitchIcon /> : null}
           <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
-        </View>
-        <View style={[styles.side, styles.actions]}>{action ?? <Text />}</View>
-      </View>
-    </View>
+        </>
+      }
+      trailing={<View style={[styles.side, styles.actions]}>{action ?? <Text />}</View>}
+      testID="portal-app-bar"
+    />
   );
 }
 
 function BarButton({ icon, label, onPress }: { icon: 'menu' | 'arrow-back'; label: string; onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barButton} onPress={onPress}>
-      <MaterialIcons name={icon} size={24} color={colors.onColour} />
-    </Pressable>
+    <IconButton
+      icon={icon}
+      color={colors.onColour}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.barButton}
+    />
   );
 }
 
@@ -105,7 +109,7 @@ export function MainScreenTemplate({
   const { bottom } = useSafeAreaInsets();
   const screen = (leading: ReactNode) => (
     <View style={styles.fill}>
-      <AppBar title={title} action={action} showSwitch={showSwitch} leading={leading} />
+      <PortalAppBar title={title} action={action} showSwitch={showSwitch} leading={leading} />
       <View style={styles.fill}>{body}</View>
       {floatingActionButton ? (
         <View style={[styles.fab, { bottom: FAB_MARGIN + bottom }]}>{floatingActionButton}</View>
@@ -126,11 +130,9 @@ export function MainScreenTemplate({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
-  appBar: { backgroundColor: PORTAL_BAR_COLOUR, elevation: 4 },
-  barRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  appBar: { elevation: 4 },
   side: { minWidth: 56, justifyContent: 'center' },
   actions: { alignItems: 'flex-end', paddingRight: 8 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleText: { color: colors.onColour, fontSize: 20, fontWeight: '500' },
   switch: { marginRight: 8 },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

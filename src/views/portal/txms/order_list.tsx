@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
+import { IconButton } from '@/views/widgets/icon_button';
 
 import { openScanDialog } from './scan_dialog';
 
@@ -90,9 +90,13 @@ export function OrderListScreen() {
     </View>
   );
   const action = (
-    <Pressable accessibilityRole="button" accessibilityLabel="scan-order" style={styles.action} onPress={scan}>
-      <MaterialIcons name="qr-code" size={24} color={colors.onColour} />
-    </Pressable>
+    <IconButton
+      icon="qr-code"
+      color={colors.onColour}
+      accessibilityLabel="scan-order"
+      onPress={scan}
+      style={styles.action}
+    />
   );
   return <MainScreenTemplate title="Vorel Portal" body={body} action={action} />;
 }

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { showDialogForResult } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
+import { IconButton } from '@/views/widgets/icon_button';
 import { ZoomableImage, type UnzoomedDrag } from '@/views/widgets/zoomable_image';
 
 import { pictureUri } from './picture_uri';
@@ -53,9 +53,13 @@ function PictureSheet({ base64, close }: { base64: string; close(): void }) {
       <SafeAreaView style={styles.fill}>
         <GestureDetector gesture={topDrag}>
           <Animated.View style={styles.top}>
-            <Pressable accessibilityRole="button" accessibilityLabel="close-picture" onPress={close}>
-              <MaterialIcons name="keyboard-arrow-down" size={45} color={colors.icon} />
-            </Pressable>
+            <IconButton
+              icon="keyboard-arrow-down"
+              size={45}
+              color={colors.icon}
+              accessibilityLabel="close-picture"
+              onPress={close}
+            />
             <Text style={styles.hint}>{CLOSE_HINT}</Text>
           </Animated.View>
         </GestureDetector>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { globalNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { AppBarcodeScannerWidget } from '@/views/portal/depo/scanner_widget';
+import { IconButton } from '@/views/widgets/icon_button';
 
 /**
  * Opens the camera scanner full page and hands its first decoded text to `onResult`, closing it;
@@ -30,14 +30,14 @@ function buildPopupDialog(resultCallback: (text: string) => void) {
       <View style={styles.fill}>
         <AppBarcodeScannerWidget resultCallback={resultCallback} />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon="close"
+        size={28}
+        color={colors.onColour}
         accessibilityLabel="close-scanner"
-        style={styles.close}
         onPress={() => globalNavigator.back()}
-      >
-        <MaterialIcons name="close" size={28} color={colors.onColour} />
-      </Pressable>
+        style={styles.close}
+      />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import {
@@ -19,7 +18,8 @@ import { settings } from '@/config/settings';
 import { colors, theme } from '@/core/theme/colors';
 import { fontFamilies } from '@/core/theme/fonts';
 import { useTranslation } from '@/locale/app_language';
-import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
+import { AppBar } from '@/views/widgets/app_bar';
+import { BackButton } from '@/views/widgets/icon_button';
 
 const headerPicture = require('@assets/images/toplu.jpg');
 
@@ -77,23 +77,17 @@ function TitleBar({ title }: { title: string }) {
   const navigation = useNavigation();
   // Only a page below on this page's own stack: at a tab's root there is nothing to go back to.
   const pushed = useNavigationState((state) => state.index > 0);
-  const underStatusBar = useBarUnderStatusBar(TITLE_BAR_HEIGHT);
   return (
-    <View style={[styles.titleBar, underStatusBar]} testID="contact-title-bar">
-      {pushed ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
-        </Pressable>
-      ) : null}
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
+    <AppBar
+      backgroundColor={theme.accentPurple}
+      height={TITLE_BAR_HEIGHT}
+      leading={
+        pushed ? <BackButton color={colors.onColour} onPress={() => navigation.goBack()} style={styles.back} /> : null
+      }
+      title={title}
+      titleStyle={styles.title}
+      testID="contact-title-bar"
+    />
   );
 }
 
@@ -193,9 +187,8 @@ export function ContactPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
-  titleBar: { backgroundColor: theme.accentPurple, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8, bottom: 0, height: TITLE_BAR_HEIGHT, justifyContent: 'center', padding: 8 },
-  title: { color: colors.onColour, fontSize: 20, fontWeight: '500' },
+  title: { textAlign: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { paddingTop: HEADER_HEIGHT + TAB_BAR_HEIGHT },

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme/colors';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
-import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
+import { AppBar } from '@/views/widgets/app_bar';
+import { IconButton } from '@/views/widgets/icon_button';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { chatAddress } from './chat_navigation';
@@ -18,30 +18,42 @@ const TITLE_BAR_HEIGHT = 40;
 export function HelpDesk() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const underStatusBar = useBarUnderStatusBar(TITLE_BAR_HEIGHT);
   return (
     <HomeDrawerFrame>
       {(openDrawer) => (
         <View style={styles.fill}>
-          <View style={[styles.titleBar, underStatusBar]} testID="help-desk-title-bar">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={() => navigation.goBack()}
-              style={styles.icon}
-            >
-              <MaterialIcons name="close" size={24} color={colors.iconGrey} />
-            </Pressable>
-            <Image
-              source={logo}
-              style={{ width: width * 0.4, height: 40 }}
-              resizeMode="contain"
-              accessibilityLabel="Vorel"
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="menu" onPress={openDrawer} style={styles.icon}>
-              <MaterialIcons name="menu" size={24} color={colors.iconGrey} />
-            </Pressable>
-          </View>
+          <AppBar
+            backgroundColor={colors.surface}
+            height={TITLE_BAR_HEIGHT}
+            style={styles.titleBar}
+            leading={
+              <IconButton
+                icon="close"
+                color={colors.iconGrey}
+                accessibilityLabel="close"
+                onPress={() => navigation.goBack()}
+                style={styles.icon}
+              />
+            }
+            title={
+              <Image
+                source={logo}
+                style={{ width: width * 0.4, height: 40 }}
+                resizeMode="contain"
+                accessibilityLabel="Vorel"
+              />
+            }
+            trailing={
+              <IconButton
+                icon="menu"
+                color={colors.iconGrey}
+                accessibilityLabel="menu"
+                onPress={openDrawer}
+                style={styles.icon}
+              />
+            }
+            testID="help-desk-title-bar"
+          />
           <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
             <Tawk chatAddress={chatAddress()} placeholder={<VLoadingIndicator />} />
           </SafeAreaView>
@@ -53,12 +65,6 @@ export function HelpDesk() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
-  titleBar: {
-    backgroundColor: colors.surface,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-  },
+  titleBar: { paddingHorizontal: 4 },
   icon: { padding: 8 },
 });

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { LoginController } from '@/core/controller/login_controller';
@@ -10,7 +9,8 @@ import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
 import { raised } from '@/views/assets/raised';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
-import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
+import { AppBar } from '@/views/widgets/app_bar';
+import { IconButton } from '@/views/widgets/icon_button';
 
 import { GoCalculatorPageButton, GoCertificatePageButton } from './home_banners';
 import { HomeShopByCategory } from './home_shop_by_category';
@@ -23,48 +23,59 @@ import { StoryWidget } from './story_widget';
 const GAP = 20;
 const APP_BAR_HEIGHT = 40;
 
-function AppBar({ openDrawer }: { openDrawer(): void }) {
+function HomeAppBar({ openDrawer }: { openDrawer(): void }) {
   const { width } = useWindowDimensions();
   const { languageCode } = useTranslation();
   const navigator = useNearestNavigator();
   const isLogged = registry.getOrCreate(LoginController).isLogged.value;
-  const underStatusBar = useBarUnderStatusBar(APP_BAR_HEIGHT);
   const logo =
     languageCode === 'tr' || languageCode === 'az'
       ? appImages['assets/images/rororirovud_logo.png']
       : appImages['assets/images/ridarovarere_logo.png'];
   return (
-    <View style={[styles.appBar, underStatusBar]} testID="home-app-bar">
-      <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="menu" style={styles.barButton}>
-        <MaterialIcons name="menu" size={24} color={colors.iconGrey} />
-      </Pressable>
-      <View style={styles.title}>
-        {isLogged ? (
-          <Pressable
-            onPress={() => void globalNavigator.push('PortalHomePage')}
-            accessibilityRole="button"
-            accessibilityLabel="portal"
-          >
-            <MaterialIcons name="transform" size={24} color={colors.icon} />
-          </Pressable>
-        ) : null}
-        <Image
-          source={logo}
-          style={{ width: width * 0.4, height: 32 }}
-          resizeMode="contain"
-          accessibilityLabel="logo"
-          testID="home-logo"
+    <AppBar
+      backgroundColor={colors.surface}
+      height={APP_BAR_HEIGHT}
+      style={styles.appBar}
+      leading={
+        <IconButton
+          icon="menu"
+          color={colors.iconGrey}
+          accessibilityLabel="menu"
+          onPress={openDrawer}
+          style={styles.barButton}
         />
-      </View>
-      <Pressable
-        onPress={() => navigator.push('HelpDesk')}
-        accessibilityRole="button"
-        accessibilityLabel="help-desk"
-        style={styles.barButton}
-      >
-        <MaterialIcons name="comment" size={24} color={colors.textDim} />
-      </Pressable>
-    </View>
+      }
+      title={
+        <>
+          {isLogged ? (
+            <IconButton
+              icon="transform"
+              color={colors.icon}
+              accessibilityLabel="portal"
+              onPress={() => void globalNavigator.push('PortalHomePage')}
+            />
+          ) : null}
+          <Image
+            source={logo}
+            style={{ width: width * 0.4, height: 32 }}
+            resizeMode="contain"
+            accessibilityLabel="logo"
+            testID="home-logo"
+          />
+        </>
+      }
+      trailing={
+        <IconButton
+          icon="comment"
+          color={colors.textDim}
+          accessibilityLabel="help-desk"
+          onPress={() => navigator.push('HelpDesk')}
+          style={styles.barButton}
+        />
+      }
+      testID="home-app-bar"
+    />
   );
 }
 
@@ -78,7 +89,7 @@ export function HomePage() {
     <HomeDrawerFrame>
       {(openDrawer) => (
         <View style={styles.page} testID="home-page">
-          <AppBar openDrawer={openDrawer} />
+          <HomeAppBar openDrawer={openDrawer} />
           <ScrollView>
             <SearchBarWidget />
             {showsStories ? <StoryWidget /> : null}
@@ -103,14 +114,7 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  appBar: {
-    height: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    ...raised(2),
-  },
+  appBar: raised(2),
   barButton: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { height: GAP },
 });

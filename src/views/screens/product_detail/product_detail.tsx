@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { useNearestNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
+import { AppBar } from '@/views/widgets/app_bar';
+import { BackButton, IconButton } from '@/views/widgets/icon_button';
 
 import { BottomSheetHost } from './bottom_sheet';
 import { ProductDetailBody } from './product_detail_body';
@@ -39,19 +40,21 @@ export function ProductDetail({ url }: ProductDetailProps) {
   const closeZoom = useCallback(() => setZoomed(null), []);
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="product-detail">
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.icon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="help desk"
-          hitSlop={8}
-          onPress={() => navigator.push('HelpDesk')}
-        >
-          <MaterialIcons name="chat-bubble-outline" size={24} color={colors.icon} />
-        </Pressable>
-      </View>
+      <AppBar
+        backgroundColor={colors.surface}
+        underStatusBar={false}
+        style={styles.bar}
+        leading={<BackButton color={colors.icon} hitSlop={8} onPress={() => navigator.back()} />}
+        trailing={
+          <IconButton
+            icon="chat-bubble-outline"
+            color={colors.icon}
+            accessibilityLabel="help desk"
+            hitSlop={8}
+            onPress={() => navigator.push('HelpDesk')}
+          />
+        }
+      />
       <BottomSheetHost>
         <ProductDetailBody record={record} onZoom={setZoomed} onShare={() => void shareFunction(record, url)} />
         {zoomed === null ? null : <ZoomSheet uri={zoomed} onClose={closeZoom} />}
@@ -62,12 +65,5 @@ export function ProductDetail({ url }: ProductDetailProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: colors.surface,
-  },
+  bar: { paddingHorizontal: 16 },
 });

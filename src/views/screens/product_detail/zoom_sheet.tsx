@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { raised } from '@/views/assets/raised';
+import { IconButton } from '@/views/widgets/icon_button';
 import { ZoomableImage } from '@/views/widgets/zoomable_image';
 
 /** The picture sheet over the lower 80% of the page; the page stays usable, and back closes the sheet first. */
@@ -18,9 +18,14 @@ export function ZoomSheet({ uri, onClose }: { uri: string; onClose: () => void }
   }, [onClose]);
   return (
     <View style={[styles.sheet, { height: height * 0.8 }]} testID="zoom-sheet">
-      <Pressable accessibilityRole="button" accessibilityLabel="close picture" onPress={onClose} style={styles.close}>
-        <MaterialIcons name="keyboard-arrow-down" size={45} color={colors.icon} />
-      </Pressable>
+      <IconButton
+        icon="keyboard-arrow-down"
+        size={45}
+        color={colors.icon}
+        accessibilityLabel="close picture"
+        onPress={onClose}
+        style={styles.close}
+      />
       <ZoomableImage uri={uri} style={styles.viewer} />
     </View>
   );

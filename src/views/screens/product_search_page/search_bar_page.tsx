@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { SearchResultModel } from '@/core/models/search_result_model';
 import { useNearestNavigator } from '@/core/navigation';
@@ -8,7 +8,8 @@ import { useNewestAnswer } from '@/core/net';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import { LottieAnimation } from '@/platform/lottie';
-import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
+import { AppBar } from '@/views/widgets/app_bar';
+import { BackButton } from '@/views/widgets/icon_button';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { submit } from './search_request';
@@ -16,8 +17,6 @@ import { SearchResults } from './search_results';
 
 export const SEARCH_PROMPT_TEXT = 'Ürün adı ve AWS kodu ile ara';
 export const NOTHING_FOUND_TEXT = 'Aradığın ürünü bulamadık.';
-
-const BAR_HEIGHT = 56;
 
 const emptyAnimation = require('@assets/animation/5081-empty-box.json');
 const searchAnimation = require('@assets/animation/8282-search-icon.json');
@@ -68,7 +67,6 @@ export function SearchBarPage() {
   const [search, setSearch] = useState('');
   // undefined until the newest request of the page has answered; null when it failed.
   const [answer, setAnswer] = useState<SearchResultModel | null | undefined>(undefined);
-  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
 
   useEffect(() => {
     const isNewest = newest.begin();
@@ -79,23 +77,26 @@ export function SearchBarPage() {
 
   return (
     <View style={styles.page} testID="search-bar-page">
-      <View style={[styles.bar, underStatusBar]} testID="search-bar">
-        <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigator.back()}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.onColour} />
-        </Pressable>
-        <TextInput
-          style={styles.field}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('search')}
-          placeholderTextColor={colors.otherAppBadgeOutline}
-          autoFocus
-          autoCorrect
-          keyboardType="default"
-          numberOfLines={1}
-          accessibilityLabel="search field"
-        />
-      </View>
+      <AppBar
+        backgroundColor={theme.accentPurple}
+        style={styles.bar}
+        leading={<BackButton color={colors.onColour} hitSlop={8} onPress={() => navigator.back()} />}
+        title={
+          <TextInput
+            style={styles.field}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('search')}
+            placeholderTextColor={colors.otherAppBadgeOutline}
+            autoFocus
+            autoCorrect
+            keyboardType="default"
+            numberOfLines={1}
+            accessibilityLabel="search field"
+          />
+        }
+        testID="search-bar"
+      />
       <SearchBody search={search} answer={answer} />
     </View>
   );
@@ -103,13 +104,7 @@ export function SearchBarPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: theme.accentPurple,
-  },
+  bar: { paddingHorizontal: 16 },
   field: { flex: 1, marginLeft: 24, fontSize: 18, color: colors.onColour, borderWidth: 0, outlineWidth: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   prompt: { marginTop: 12, color: theme.accentPurple, fontSize: 16 },

@@ -18,7 +18,7 @@ import { useNewestAnswer } from '@/core/net';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
-import { useBarUnderStatusBar } from '@/views/widgets/status_bar_inset';
+import { AppBar } from '@/views/widgets/app_bar';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';
 
 import { UserImageWithPlusIcon } from './user_tik';
@@ -63,7 +63,6 @@ export function InstaProfile() {
   const newest = useNewestAnswer();
   const [profile, setProfile] = useState<InstaProfileModel | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const underStatusBar = useBarUnderStatusBar(BAR_HEIGHT);
 
   // Only the newest request shows its outcome; the profile on screen stays while one runs.
   const load = useCallback(() => {
@@ -98,11 +97,14 @@ export function InstaProfile() {
   }
   return (
     <View style={styles.page} testID="insta-profile">
-      <View style={[styles.bar, underStatusBar]} testID="insta-profile-bar">
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {profile.fullName}
-        </Text>
-      </View>
+      <AppBar
+        backgroundColor={LIGHT_GREY}
+        height={BAR_HEIGHT}
+        style={styles.bar}
+        title={profile.fullName}
+        titleStyle={styles.title}
+        testID="insta-profile-bar"
+      />
       <ScrollView stickyHeaderIndices={[1]} refreshControl={refreshControl}>
         <View style={styles.header}>
           <UserImageWithPlusIcon profile={profile} />
@@ -122,8 +124,8 @@ export function InstaProfile() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   loading: { flexGrow: 1 },
-  bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: LIGHT_GREY },
-  title: { textAlign: 'center', color: colors.textStrong, fontSize: 20, fontWeight: '500' },
+  bar: { paddingHorizontal: 16 },
+  title: { textAlign: 'center', color: colors.textStrong },
   header: {
     alignItems: 'center',
     paddingVertical: 12,
