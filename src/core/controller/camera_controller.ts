@@ -16,6 +16,8 @@ export type UploadState = 'idle' | 'uploading' | 'done' | 'failed';
  * the others.
  */
 export class CameraController extends Controller {
+  static readonly livesWithUser = true;
+
   photoPaths: string[] = [];
   /** Photos accepted so far in the running upload. */
   uploadIndex = 0;

@@ -40,6 +40,8 @@ function fillVisible(into: PageEntry[], pages: unknown, userName: string, listNa
 
 /** The CRM and dashboard pages the stored user may open, with their request headers. */
 export class DashboardController extends Controller {
+  static readonly livesWithUser = true;
+
   remoteConfig: RemoteConfigService | null = null;
   crmParameters: Record<string, unknown> | null = null;
   crmPages: unknown = null;

@@ -8,6 +8,8 @@ import { tokenStore } from '@/platform/secure_store';
 
 /** The dealers of the signed-in user, asked for once per instance. */
 export class KrvUsersController extends Controller {
+  static readonly livesWithUser = true;
+
   userCaptions = observable<string[]>([]);
   private readonly codes = observable<string[]>([]);
 

@@ -3,15 +3,19 @@ import { Text } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
 import { globalNavigator, snackbars } from '@/core/navigation';
-import { registry } from '@/core/reactive';
+import { registry, type Controller, type ControllerType } from '@/core/reactive';
 import { OfflineDialog } from '@/core/utils/connection_dialog';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
 
+import { BayiiController } from './bayii_controller';
+import { CameraController } from './camera_controller';
 import { DashboardController } from './dashboard_controller';
+import { KrvUsersController } from './krv_users';
 import { LoginController } from './login_controller';
+import { MenuController } from './menu_controller';
 import { TxmsController } from './txms_controller';
 import { VanaController } from './vana_controller';
 
@@ -274,6 +278,14 @@ test('sign-out leaves one public shell, clears the session entries and says so i
 });
 
 describe('the last user leaves nothing behind', () => {
+  // Only the portal's own screens use these; the start does not load their code.
+  const PORTAL_CONTROLLERS: ControllerType<Controller>[] = [
+    KrvUsersController,
+    BayiiController,
+    MenuController,
+    CameraController,
+  ];
+
   test.each<[string, (controller: LoginController, http: FakeHttp) => Promise<void>]>([
     ['a sign-out from the drawer while the shell is the only page', async (controller) => controller.logout()],
     [
@@ -294,6 +306,7 @@ describe('the last user leaves nothing behind', () => {
     registry.getOrCreate(DashboardController).crmList.value = [{ title: 'CRM', users: ['ayse.kaya'] }];
     registry.getOrCreate(TxmsController).data = [{ order_no: 'EX-1' }];
     registry.getOrCreate(VanaController).data = [{ part_no: 'V-1' }];
+    for (const type of PORTAL_CONTROLLERS) registry.getOrCreate(type);
 
     await act(() => end(controller, http));
 
@@ -301,6 +314,7 @@ describe('the last user leaves nothing behind', () => {
     expect(registry.getOrCreate(DashboardController).crmList.value).toEqual([]);
     expect(registry.getOrCreate(TxmsController).data).toEqual([]);
     expect(registry.getOrCreate(VanaController).data).toEqual([]);
+    expect(PORTAL_CONTROLLERS.filter((type) => registry.find(type) !== undefined)).toEqual([]);
     expect(registry.find(LoginController)).toBe(controller);
   });
 });

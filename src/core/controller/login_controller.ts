@@ -27,7 +27,6 @@ import { tokenStore } from '@/platform/secure_store';
 import { DashboardController } from './dashboard_controller';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { StorySliderController } from './story_slider_controller';
-import { forgetUser } from './user_controllers';
 
 const SESSION_ENTRIES = ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const;
 
@@ -97,7 +96,7 @@ export class LoginController extends Controller {
     // A run of the session check that started before the sign-in must not undo it.
     this.checkRun += 1;
     // Nothing loaded for an earlier session may reach this user's screens.
-    forgetUser();
+    registry.removeUserControllers();
     let stored = false;
     try {
       const tokenWrite = this.dbAdd(answer) ?? tokenStore.write(sessionTokenOf(answer));
@@ -170,7 +169,7 @@ export class LoginController extends Controller {
   private endSession(): void {
     resetToRoot('PublicShell');
     // The shell may have been the only page already: its controllers go all the same.
-    forgetUser();
+    registry.removeUserControllers();
   }
 
   /** The pending sign-in's "token_id", or null when the sign-in was refused or unreadable. */

@@ -6,6 +6,8 @@ import { JsonListController, type JsonMap } from './json_list_controller';
 
 /** Export orders of the export-order interface. */
 export class TxmsController extends JsonListController {
+  static readonly livesWithUser = true;
+
   getData(): Promise<JsonMap> {
     return this.load(exportOrderClient, ORDER_LIST_PATH);
   }

@@ -6,6 +6,8 @@ import { JsonListController, type JsonMap } from './json_list_controller';
 
 /** Stock of the valve depot. */
 export class VanaController extends JsonListController {
+  static readonly livesWithUser = true;
+
   getData(): Promise<JsonMap> {
     return this.load(portalClient, STOCK_PATH);
   }

@@ -1,7 +1,13 @@
 import type { Controller } from './controller';
 
-/** A controller class; one that says `livesWithApp` is never tied to the page on top. */
-export type ControllerType<T extends Controller> = (new () => T) & { readonly livesWithApp?: boolean };
+/**
+ * A controller class; one that says `livesWithApp` is never tied to the page on top, one that says
+ * `livesWithUser` holds what the signed-in user saw or chose and goes when the user does.
+ */
+export type ControllerType<T extends Controller> = (new () => T) & {
+  readonly livesWithApp?: boolean;
+  readonly livesWithUser?: boolean;
+};
 
 /**
  * The process-wide controller registry. The first registration of a type wins; later ones return it.
@@ -53,6 +59,11 @@ export class ControllerRegistry {
     this.owners.delete(type);
     instance.onClose();
     instance.notify();
+  }
+
+  /** Deletes every controller that lives with the user, whichever page registered it. */
+  removeUserControllers(): void {
+    for (const type of [...this.instances.keys()]) if (type.livesWithUser === true) this.remove(type);
   }
 
   /** Forgets everything; for tests. */
