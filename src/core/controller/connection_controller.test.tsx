@@ -6,8 +6,8 @@ import { MyApp } from '@/app/my_app';
 import { settings } from '@/config/settings';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { OFFLINE_TEXT } from '@/core/utils/connection_dialog';
 import { DialogMessage } from '@/core/utils/dialog_message';
-import { fixedTexts } from '@/locale/fixed_texts';
 import { printed } from '@/packages/log/test_support/printed';
 import { Firebase } from '@/platform/firebase_core';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
@@ -254,7 +254,7 @@ describe('network changes', () => {
     const http = backend();
     await startApp('none');
     expect(http.sent).toHaveLength(0);
-    expect(screen.getAllByText(fixedTexts.offline)).toHaveLength(1);
+    expect(screen.getAllByText(OFFLINE_TEXT)).toHaveLength(1);
     await act(async () => {
       setNetwork('none');
       // Back online and off again before the reconnect got going: the dialog stays, alone.
@@ -262,12 +262,12 @@ describe('network changes', () => {
       setNetwork('none');
     });
     await settle();
-    expect(screen.getAllByText(fixedTexts.offline)).toHaveLength(1);
+    expect(screen.getAllByText(OFFLINE_TEXT)).toHaveLength(1);
     expect(http.sent.filter((request) => request.path !== CONFIG)).toHaveLength(0);
 
     await act(async () => setNetwork('wifi'));
     await settle();
-    expect(screen.queryByText(fixedTexts.offline)).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
     expect(http.count(PROBE)).toBe(1);
     expect(http.count(RADIO)).toBe(1);
@@ -336,10 +336,10 @@ describe('a start that does not go to plan', () => {
       },
     });
     await startApp();
-    expect(screen.getByText(fixedTexts.offline)).toBeTruthy();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     await act(async () => setNetwork('wifi'));
     await settle();
-    expect(screen.queryByText(fixedTexts.offline)).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
     expect(http.count(PROBE)).toBe(1);
   });
@@ -362,7 +362,7 @@ describe('a start that does not go to plan', () => {
     await settle();
     expect(screen.getByText('product')).toBeTruthy();
     await act(async () => globalNavigator.back());
-    expect(screen.queryByText(fixedTexts.offline, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
   });
 });

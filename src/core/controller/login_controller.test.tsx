@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { AppRoot } from '@/app/app_root';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
-import { OfflineDialog } from '@/core/utils/connection_dialog';
-import { fixedTexts } from '@/locale/fixed_texts';
+import { OFFLINE_TEXT, OfflineDialog } from '@/core/utils/connection_dialog';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
@@ -55,7 +54,7 @@ function stack(): string[] {
   const shown: string[] = [];
   if (screen.queryByTestId('portal-home', all)) shown.push('portal');
   if (screen.queryByTestId('bottom-nav-bar', all)) shown.push('shell');
-  for (const text of ['splash', 'portal operation', 'product', fixedTexts.offline]) {
+  for (const text of ['splash', 'portal operation', 'product', OFFLINE_TEXT]) {
     if (screen.queryByText(text, all)) shown.push(text);
   }
   return shown;
@@ -159,8 +158,8 @@ describe('the session check', () => {
       null,
       null,
       ['offline dialog', 'product'],
-      ['shell', 'product', fixedTexts.offline],
-      ['shell', fixedTexts.offline],
+      ['shell', 'product', OFFLINE_TEXT],
+      ['shell', OFFLINE_TEXT],
     ],
     ['accepted, first screen under a product page', 'tok', ACCEPTED, ['product'], ['portal', 'product'], ['portal']],
     ['refused while a portal page is on top', 'tok', REFUSED, ['portal operation'], ['shell'], ['shell']],

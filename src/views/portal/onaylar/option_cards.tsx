@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, theme } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
 interface OptionCardsProps {
@@ -41,6 +42,11 @@ const styles = StyleSheet.create({
 /** A portal screen of full-width purple cards, one per caption, that does not scroll; a tap anywhere on a card chooses it. */
 export function OptionCardsScreen(props: OptionCardsProps) {
   return (
-    <MainScreenTemplate title="Vorel Portal" showSwitch={false} hideDrawer={false} body={<OptionCards {...props} />} />
+    <MainScreenTemplate
+      title={fixedTexts.portalTitle}
+      showSwitch={false}
+      hideDrawer={false}
+      body={<OptionCards {...props} />}
+    />
   );
 }
