@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
 import { MyApp } from '@/app/my_app';
+import { renderApp } from '@/app/test_support/render_app';
 import { settings } from '@/config/settings';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
@@ -72,7 +71,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function startApp(kind: NetworkKind = 'wifi') {
   network.kind = kind;
-  render(<AppRoot fixture={() => <Text>splash</Text>} />);
+  await renderApp();
   await settle();
   const controller = registry.getOrCreate(ConnectionController);
   await act(async () => {
@@ -166,7 +165,7 @@ describe('start-up', () => {
   test('a failed Firebase initialisation still opens the shell from the root view', async () => {
     jest.spyOn(Firebase, 'initializeApp').mockRejectedValue(new Error('no Firebase project'));
     const http = backend();
-    render(<AppRoot fixture={MyApp} />);
+    await renderApp(MyApp);
     await settle();
     expect(screen.queryByTestId('bottom-nav-bar')).toBeTruthy();
     expect(http.count(PROBE)).toBe(1);

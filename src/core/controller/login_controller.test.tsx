@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { OFFLINE_TEXT, OfflineDialog } from '@/core/utils/connection_dialog';
@@ -37,15 +36,6 @@ const FEATURED = '/v1/holding/mobile/featured-products';
 const USER = { id: 7, username: 'ayse.kaya' };
 const ACCEPTED: Responder = () => answer(200, { status: true, permissions: { paths: ['txms'] } });
 const REFUSED: Responder = () => answer(401, { status: false });
-
-function Splash() {
-  return <Text>splash</Text>;
-}
-
-async function showSplash() {
-  render(<AppRoot fixture={Splash} />);
-  await screen.findByText('splash');
-}
 
 const all = { includeHiddenElements: true };
 
@@ -126,7 +116,7 @@ describe('the session check', () => {
     if (session !== null) await tokenStore.write(session);
     if (user !== null) await keyValueStore.write('user_detail', user as Record<string, unknown>);
     await keyValueStore.write('bayiiUserCode', '1001');
-    await showSplash();
+    await renderApp();
 
     const controller = registry.getOrCreate(LoginController);
     await act(() => controller.checkLogin());
@@ -177,7 +167,7 @@ describe('the session check', () => {
     if (permissions) http.on('POST', PERMISSIONS, permissions);
     if (session !== null) await tokenStore.write(session);
     await keyValueStore.write('user_detail', USER);
-    await showSplash();
+    await renderApp();
     await openAbove(above);
 
     await act(() => registry.getOrCreate(LoginController).checkLogin());
@@ -191,7 +181,7 @@ describe('the session check', () => {
     ['a 500', 500],
   ])('without a token, stories and products failing with %s still open the shell', async (_case, status) => {
     homeLoads(installFakeHttp(), status);
-    await showSplash();
+    await renderApp();
     await act(() => registry.getOrCreate(LoginController).checkLogin());
     expect(shownRoot()).toBe('shell');
   });
@@ -208,7 +198,7 @@ describe('the session check', () => {
     });
     await tokenStore.write('tok');
     await keyValueStore.write('user_detail', USER);
-    await showSplash();
+    await renderApp();
     const controller = registry.getOrCreate(LoginController);
     const first = controller.checkLogin();
     await act(async () => {
@@ -231,7 +221,7 @@ describe('the session check', () => {
     );
     await tokenStore.write('tok');
     await keyValueStore.write('user_detail', USER);
-    await showSplash();
+    await renderApp();
     const controller = registry.getOrCreate(LoginController);
     await act(() => controller.checkLogin());
     expect(shownRoot()).toBe('portal');
@@ -251,7 +241,7 @@ test('sign-out leaves one public shell, clears the session entries and says so i
   await tokenStore.write('tok');
   await keyValueStore.write('user_detail', USER);
   await keyValueStore.write('user_logged', true);
-  await showSplash();
+  await renderApp();
   const controller = registry.getOrCreate(LoginController);
   await act(() => controller.checkLogin());
   await act(async () => void globalNavigator.push('ProductDetail', { url: 'portal operation' }));
@@ -285,7 +275,7 @@ describe('the last user leaves nothing behind', () => {
   ])('%s', async (_case, end) => {
     const http = homeLoads(installFakeHttp());
     await keyValueStore.write('user_detail', USER);
-    await showSplash();
+    await renderApp();
     const controller = registry.getOrCreate(LoginController);
     await act(() => controller.checkLogin());
     expect(stack()).toEqual(['shell']);
