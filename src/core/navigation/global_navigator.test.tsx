@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -34,8 +35,17 @@ function MockPage({ url }: { url: string }) {
   return <Text>{url}</Text>;
 }
 
-function HomeWithTab() {
+// A tab's stack sits in a navigator of its own under the tab's name, as the shell's bar holds it.
+const Tabs = createNativeStackNavigator();
+function TabStack() {
   return <TabPageStack root="ProductDetail" params={{ url: 'tab' }} />;
+}
+function HomeWithTab() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="tab" component={TabStack} />
+    </Tabs.Navigator>
+  );
 }
 jest.mock('@/views/screens/product_detail/product_detail', () => ({
   ProductDetail: (props: { url: string }) => MockPage(props),

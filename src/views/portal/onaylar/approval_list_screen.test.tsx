@@ -220,8 +220,13 @@ describe('payments that first appear on a reload', () => {
 });
 
 describe('before a list is shown', () => {
+  // The held answer comes at the end, so that no request (and its time limit) outlives the test.
+  let release: () => void = () => undefined;
   test.each([
-    ['while the first list loads', () => new Promise<HttpResponse>(() => undefined)],
+    [
+      'while the first list loads',
+      () => new Promise<HttpResponse>((resolve) => (release = () => resolve(answer(500, '')))),
+    ],
     ['after the list failed', () => answer(500, '')],
   ])('%s there is no slide control and nothing can be sent', async (_, reply) => {
     http.on('POST', BANK_LIST, reply);
@@ -230,6 +235,7 @@ describe('before a list is shown', () => {
     await waitFor(() => expect(http.count(BANK_LIST)).toBe(1));
     expect(screen.queryByTestId('slide-to-confirm')).toBeNull();
     expect(snackTexts()).toEqual([]);
+    await act(async () => release());
   });
 
   test('"Veri Yok" stands centred in the list area', async () => {
