@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeHttp } from '@/platform/http/test_support/fake_http';
 
-import { AppRoot } from './app_root';
+import { FIRST_SCREEN_TEXT, renderApp } from './test_support/render_app';
 
 // A failure outside any page: the snack-bar host fails to draw once.
 let mockHostFails = true;
@@ -21,7 +20,7 @@ test('a failure outside the pages shows the error page; trying again draws the a
   installFakeHttp();
   // React reports the error the boundary catches on the console.
   const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<AppRoot fixture={() => <Text>splash</Text>} />);
+  await renderApp();
   expect(screen.getByText('Bu sayfa gösterilemedi')).toBeTruthy();
   expect(reported).toHaveBeenCalledWith(
     expect.any(String),
@@ -32,5 +31,5 @@ test('a failure outside the pages shows the error page; trying again draws the a
   mockHostFails = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Deneyiniz' })));
   expect(await screen.findByTestId('bottom-nav-bar')).toBeTruthy();
-  expect(screen.queryByText('splash')).toBeNull();
+  expect(screen.queryByText(FIRST_SCREEN_TEXT)).toBeNull();
 });

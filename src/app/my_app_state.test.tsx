@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { appLocale, effectiveLocale } from '@/locale/app_language';
@@ -9,8 +8,8 @@ import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http'
 import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { productDetailAnswer } from '@/views/screens/product_detail/test_support/product_detail_fixture';
 
-import { AppRoot } from './app_root';
 import { _MyAppState } from './my_app_state';
+import { renderApp } from './test_support/render_app';
 
 beforeEach(async () => {
   // A fresh messaging service each time, reading what the previous start left behind.
@@ -46,10 +45,6 @@ test('a failed Firebase start skips the second connection start and the topics',
 });
 
 describe('a tapped notification', () => {
-  function Home() {
-    return <Text>home</Text>;
-  }
-
   test.each([
     [{ url: 'EL 6013/A' }, 'EL%206013%2FA'],
     [{ url: null }, null],
@@ -61,8 +56,7 @@ describe('a tapped notification', () => {
     );
     installDocumentStore(new CachedDocumentStore(new MemoryDocuments(), null));
     appLocale.value = effectiveLocale({ languageCode: 'tr', countryCode: null });
-    render(<AppRoot fixture={Home} />);
-    await screen.findByText('home');
+    await renderApp();
     await new _MyAppState().initFunction();
     await act(async () => LocalMessaging.instance.open({ data }));
     if (segment === null) {

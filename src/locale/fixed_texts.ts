@@ -1,22 +1,19 @@
-/** Texts the app shows in Turkish whatever the interface language; the screens use them as written. */
+/**
+ * Texts the app shows in Turkish whatever the interface language, each shown by several files; a
+ * text only one module shows stays in that module.
+ */
 export const fixedTexts = {
   rateLimit: 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz',
   checkConnection: 'İnternet Bağlantınızı Kontrol Edin',
-  loading: 'Yükleniyor',
   signingIn: 'Giriş Yapılıyor',
-  offline: 'İnternet Bağlantınızı kontrol ediniz',
-  loggedOut: 'Çıkış Yapıldı',
-  wholeNumberExpected: 'Tam sayı bekleniyordu',
-  continueCalculation: 'Hesaplamaya Devam Et',
-  chooseValue: 'Lütfen Değer Giriniz',
-  feedTrouble: 'Bağlantıda sorun meydana geldi',
-  postPlace: 'İstanbul, Türkiye',
-  radioCaption: 'RADYO VOREL',
-  nowPlaying: '- Şuanda Oynatılıyor -',
-  signedIn: 'Giriş Başarılı Yönlendiriliyorsunuz',
   tryAgain: 'Tekrar Deneyiniz',
-  wrongCode: 'Şifre hatalı',
-  codeVerified: 'Kod Doğrulandı',
-  pageFailed: 'Bu sayfa gösterilemedi',
-  back: 'Geri Dön',
+  portalTitle: 'Vorel Portal',
+  signOut: 'Çıkış Yap',
+  approve: 'Onayla',
+  save: 'Kaydet',
+  orderNumber: 'Sipariş No :',
+  dealerInfo: 'Bayii Bilgileri',
+  dealerPending: 'Bayii Bekleyen',
+  valveStock: 'Vana Depo',
+  dashboard: 'Dashboard',
 } as const;

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
 import { MyApp } from '@/app/my_app';
+import { renderApp } from '@/app/test_support/render_app';
 import { settings } from '@/config/settings';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { OFFLINE_TEXT } from '@/core/utils/connection_dialog';
 import { DialogMessage } from '@/core/utils/dialog_message';
-import { fixedTexts } from '@/locale/fixed_texts';
 import { printed } from '@/packages/log/test_support/printed';
 import { Firebase } from '@/platform/firebase_core';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
@@ -72,7 +71,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function startApp(kind: NetworkKind = 'wifi') {
   network.kind = kind;
-  render(<AppRoot fixture={() => <Text>splash</Text>} />);
+  await renderApp();
   await settle();
   const controller = registry.getOrCreate(ConnectionController);
   await act(async () => {
@@ -166,7 +165,7 @@ describe('start-up', () => {
   test('a failed Firebase initialisation still opens the shell from the root view', async () => {
     jest.spyOn(Firebase, 'initializeApp').mockRejectedValue(new Error('no Firebase project'));
     const http = backend();
-    render(<AppRoot fixture={MyApp} />);
+    await renderApp(MyApp);
     await settle();
     expect(screen.queryByTestId('bottom-nav-bar')).toBeTruthy();
     expect(http.count(PROBE)).toBe(1);
@@ -254,7 +253,7 @@ describe('network changes', () => {
     const http = backend();
     await startApp('none');
     expect(http.sent).toHaveLength(0);
-    expect(screen.getAllByText(fixedTexts.offline)).toHaveLength(1);
+    expect(screen.getAllByText(OFFLINE_TEXT)).toHaveLength(1);
     await act(async () => {
       setNetwork('none');
       // Back online and off again before the reconnect got going: the dialog stays, alone.
@@ -262,12 +261,12 @@ describe('network changes', () => {
       setNetwork('none');
     });
     await settle();
-    expect(screen.getAllByText(fixedTexts.offline)).toHaveLength(1);
+    expect(screen.getAllByText(OFFLINE_TEXT)).toHaveLength(1);
     expect(http.sent.filter((request) => request.path !== CONFIG)).toHaveLength(0);
 
     await act(async () => setNetwork('wifi'));
     await settle();
-    expect(screen.queryByText(fixedTexts.offline)).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
     expect(http.count(PROBE)).toBe(1);
     expect(http.count(RADIO)).toBe(1);
@@ -336,10 +335,10 @@ describe('a start that does not go to plan', () => {
       },
     });
     await startApp();
-    expect(screen.getByText(fixedTexts.offline)).toBeTruthy();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     await act(async () => setNetwork('wifi'));
     await settle();
-    expect(screen.queryByText(fixedTexts.offline)).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
     expect(http.count(PROBE)).toBe(1);
   });
@@ -362,7 +361,7 @@ describe('a start that does not go to plan', () => {
     await settle();
     expect(screen.getByText('product')).toBeTruthy();
     await act(async () => globalNavigator.back());
-    expect(screen.queryByText(fixedTexts.offline, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
   });
 });

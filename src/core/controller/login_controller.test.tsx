@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry, type Controller, type ControllerType } from '@/core/reactive';
-import { OfflineDialog } from '@/core/utils/connection_dialog';
-import { fixedTexts } from '@/locale/fixed_texts';
+import { OFFLINE_TEXT, OfflineDialog } from '@/core/utils/connection_dialog';
 import { answer, installFakeHttp, type FakeHttp, type Responder } from '@/platform/http/test_support/fake_http';
 import { keyValueStore } from '@/platform/kv_store';
 import { tokenStore } from '@/platform/secure_store';
@@ -43,15 +41,6 @@ const USER = { id: 7, username: 'ayse.kaya' };
 const ACCEPTED: Responder = () => answer(200, { status: true, permissions: { paths: ['txms'] } });
 const REFUSED: Responder = () => answer(401, { status: false });
 
-function Splash() {
-  return <Text>splash</Text>;
-}
-
-async function showSplash() {
-  render(<AppRoot fixture={Splash} />);
-  await screen.findByText('splash');
-}
-
 const all = { includeHiddenElements: true };
 
 /** What the global navigator shows, bottom to top: roots by name, other pages by their text. */
@@ -59,7 +48,7 @@ function stack(): string[] {
   const shown: string[] = [];
   if (screen.queryByTestId('portal-home', all)) shown.push('portal');
   if (screen.queryByTestId('bottom-nav-bar', all)) shown.push('shell');
-  for (const text of ['splash', 'portal operation', 'product', fixedTexts.offline]) {
+  for (const text of ['splash', 'portal operation', 'product', OFFLINE_TEXT]) {
     if (screen.queryByText(text, all)) shown.push(text);
   }
   return shown;
@@ -131,7 +120,7 @@ describe('the session check', () => {
     if (session !== null) await tokenStore.write(session);
     if (user !== null) await keyValueStore.write('user_detail', user as Record<string, unknown>);
     await keyValueStore.write('bayiiUserCode', '1001');
-    await showSplash();
+    await renderApp();
 
     const controller = registry.getOrCreate(LoginController);
     await act(() => controller.checkLogin());
@@ -163,8 +152,8 @@ describe('the session check', () => {
       null,
       null,
       ['offline dialog', 'product'],
-      ['shell', 'product', fixedTexts.offline],
-      ['shell', fixedTexts.offline],
+      ['shell', 'product', OFFLINE_TEXT],
+      ['shell', OFFLINE_TEXT],
     ],
     ['accepted, first screen under a product page', 'tok', ACCEPTED, ['product'], ['portal', 'product'], ['portal']],
     ['refused while a portal page is on top', 'tok', REFUSED, ['portal operation'], ['shell'], ['shell']],
@@ -182,7 +171,7 @@ describe('the session check', () => {
     if (permissions) http.on('POST', PERMISSIONS, permissions);
     if (session !== null) await tokenStore.write(session);
     await keyValueStore.write('user_detail', USER);
-    await showSplash();
+    await renderApp();
     await openAbove(above);
 
     await act(() => registry.getOrCreate(LoginController).checkLogin());
@@ -196,7 +185,7 @@ describe('the session check', () => {
     ['a 500', 500],
   ])('without a token, stories and products failing with %s still open the shell', async (_case, status) => {
     homeLoads(installFakeHttp(), status);
-    await showSplash();
+    await renderApp();
     await act(() => registry.getOrCreate(LoginController).checkLogin());
     expect(shownRoot()).toBe('shell');
   });
@@ -213,7 +202,7 @@ describe('the session check', () => {
     });
     await tokenStore.write('tok');
     await keyValueStore.write('user_detail', USER);
-    await showSplash();
+    await renderApp();
     const controller = registry.getOrCreate(LoginController);
     const first = controller.checkLogin();
     await act(async () => {
@@ -236,7 +225,7 @@ describe('the session check', () => {
     );
     await tokenStore.write('tok');
     await keyValueStore.write('user_detail', USER);
-    await showSplash();
+    await renderApp();
     const controller = registry.getOrCreate(LoginController);
     await act(() => controller.checkLogin());
     expect(shownRoot()).toBe('portal');
@@ -256,7 +245,7 @@ test('sign-out leaves one public shell, clears the session entries and says so i
   await tokenStore.write('tok');
   await keyValueStore.write('user_detail', USER);
   await keyValueStore.write('user_logged', true);
-  await showSplash();
+  await renderApp();
   const controller = registry.getOrCreate(LoginController);
   await act(() => controller.checkLogin());
   await act(async () => void globalNavigator.push('ProductDetail', { url: 'portal operation' }));
@@ -298,7 +287,7 @@ describe('the last user leaves nothing behind', () => {
   ])('%s', async (_case, end) => {
     const http = homeLoads(installFakeHttp());
     await keyValueStore.write('user_detail', USER);
-    await showSplash();
+    await renderApp();
     const controller = registry.getOrCreate(LoginController);
     await act(() => controller.checkLogin());
     expect(stack()).toEqual(['shell']);

@@ -28,6 +28,11 @@ import { DashboardController } from './dashboard_controller';
 import { NewFeaturedProductsController } from './new_featured_products_controller';
 import { StorySliderController } from './story_slider_controller';
 
+const SIGNED_IN_TEXT = 'Giriş Başarılı Yönlendiriliyorsunuz';
+const WRONG_CODE_TEXT = 'Şifre hatalı';
+const CODE_VERIFIED_TEXT = 'Kod Doğrulandı';
+const LOGGED_OUT_TEXT = 'Çıkış Yapıldı';
+
 const SESSION_ENTRIES = ['user_detail', 'permission', 'user_logged', 'bayiiUserCode'] as const;
 
 const openPublicShell = () => showRoot('PublicShell', ['PortalHomePage']);
@@ -59,7 +64,7 @@ export class LoginController extends Controller {
         passwordController.clear();
         return;
       }
-      this.snackbarMessage.showSnackbar(fixedTexts.signedIn, { status: Snackbar.success });
+      this.snackbarMessage.showSnackbar(SIGNED_IN_TEXT, { status: Snackbar.success });
       void globalNavigator.push('OtpPage', { tokenId });
     });
   }
@@ -88,11 +93,11 @@ export class LoginController extends Controller {
       return;
     }
     if (outcome.kind === 'wrongCode') {
-      this.snackbarMessage.showSnackbar(fixedTexts.wrongCode, { status: Snackbar.error });
+      this.snackbarMessage.showSnackbar(WRONG_CODE_TEXT, { status: Snackbar.error });
       return;
     }
     const { answer } = outcome;
-    this.snackbarMessage.showSnackbar(fixedTexts.codeVerified, { status: Snackbar.success });
+    this.snackbarMessage.showSnackbar(CODE_VERIFIED_TEXT, { status: Snackbar.success });
     // A run of the session check that started before the sign-in must not undo it.
     this.checkRun += 1;
     // Nothing loaded for an earlier session may reach this user's screens.
@@ -156,7 +161,7 @@ export class LoginController extends Controller {
   logout(): void {
     this.checkRun += 1;
     this.isLogged.value = false;
-    this.snackbarMessage.showSnackbar(fixedTexts.loggedOut, { status: Snackbar.error });
+    this.snackbarMessage.showSnackbar(LOGGED_OUT_TEXT, { status: Snackbar.error });
     this.endSession();
     void tokenStore.remove().catch(printError);
     if (keyValueStore.isOpen) {

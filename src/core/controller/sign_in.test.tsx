@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { settings } from '@/config/settings';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { registry } from '@/core/reactive';
@@ -26,10 +25,6 @@ const USER = {
   permisions: { permissionsobj: { paths: ['txms', 'crm'] } },
 };
 
-function Splash() {
-  return <Text>splash</Text>;
-}
-
 let http: FakeHttp;
 
 beforeEach(async () => {
@@ -38,8 +33,7 @@ beforeEach(async () => {
   http = installFakeHttp()
     .on('POST', REGISTRATION, () => answer(200, { name: '-Nx' }))
     .on('GET', '/v1/portal-mobile/private/krv/get-user-dealer-list/ayse.kaya', () => answer(200, { data: [] }));
-  render(<AppRoot fixture={Splash} />);
-  await screen.findByText('splash');
+  await renderApp();
 });
 
 // Every snack bar asked for, in order; the host shows them one after another.

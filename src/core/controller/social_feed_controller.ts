@@ -4,8 +4,9 @@ import { snackbars } from '@/core/navigation';
 import { catalogueClient } from '@/core/net';
 import { Controller } from '@/core/reactive';
 import { currentLanguageCode } from '@/locale/app_language';
-import { fixedTexts } from '@/locale/fixed_texts';
 import { printError } from '@/packages/log';
+
+const FEED_TROUBLE_TEXT = 'Bağlantıda sorun meydana geldi';
 
 /** The maker's photo feed: which account the interface language shows, and its profile. */
 export class SocialFeedController extends Controller {
@@ -28,7 +29,7 @@ export class SocialFeedController extends Controller {
       case 'answered':
         return answer.value;
       case 'refused':
-        snackbars.show({ text: fixedTexts.feedTrouble, durationMs: null });
+        snackbars.show({ text: FEED_TROUBLE_TEXT, durationMs: null });
         return null;
       case 'noAnswer':
       case 'unreadable':

@@ -7,6 +7,9 @@ import { printError } from '@/packages/log';
 
 import { useNearestNavigator } from './nearest_navigator';
 
+const PAGE_FAILED_TEXT = 'Bu sayfa gösterilemedi';
+const BACK_TEXT = 'Geri Dön';
+
 /** Keeps a throw while drawing inside its children; shows `fallback`, whose `reset` draws them again. */
 export class ErrorBoundary extends Component<
   { children: ReactNode; fallback: (reset: () => void) => ReactNode },
@@ -31,7 +34,7 @@ export class ErrorBoundary extends Component<
 export function ErrorPage({ action, onPress }: { action: string; onPress: () => void }) {
   return (
     <View style={styles.fill} testID="error-page">
-      <Text style={styles.title}>{fixedTexts.pageFailed}</Text>
+      <Text style={styles.title}>{PAGE_FAILED_TEXT}</Text>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
         <Text style={styles.buttonText}>{action}</Text>
       </Pressable>
@@ -42,7 +45,7 @@ export function ErrorPage({ action, onPress }: { action: string; onPress: () => 
 function PageFailed({ canClose, retry }: { canClose: boolean; retry: () => void }) {
   const navigator = useNearestNavigator();
   return canClose ? (
-    <ErrorPage action={fixedTexts.back} onPress={() => navigator.close()} />
+    <ErrorPage action={BACK_TEXT} onPress={() => navigator.close()} />
   ) : (
     <ErrorPage action={fixedTexts.tryAgain} onPress={retry} />
   );

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { Controller, registry, useController } from '@/core/reactive';
 
 import { showDialogForResult } from './centred_dialog';
@@ -34,15 +35,24 @@ function MockPage({ url }: { url: string }) {
   return <Text>{url}</Text>;
 }
 
-function HomeWithTab() {
+// A tab's stack sits in a navigator of its own under the tab's name, as the shell's bar holds it.
+const Tabs = createNativeStackNavigator();
+function TabStack() {
   return <TabPageStack root="ProductDetail" params={{ url: 'tab' }} />;
+}
+function HomeWithTab() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="tab" component={TabStack} />
+    </Tabs.Navigator>
+  );
 }
 jest.mock('@/views/screens/product_detail/product_detail', () => ({
   ProductDetail: (props: { url: string }) => MockPage(props),
 }));
 
 test('a controller registered under a pushed page goes with it; one under the first screen stays', async () => {
-  render(<AppRoot fixture={Home} />);
+  await renderApp(Home);
   await screen.findByText('home');
   const appLived = registry.find(AppLived);
 
@@ -59,7 +69,7 @@ test('a controller registered under a pushed page goes with it; one under the fi
 });
 
 test('replace puts a page in place of the one on top; resetTo leaves a single page', async () => {
-  render(<AppRoot fixture={Home} />);
+  await renderApp(Home);
   await screen.findByText('home');
   await act(async () => void globalNavigator.push('ProductDetail', { url: 'first' }));
   await act(async () => globalNavigator.replace('ProductDetail', { url: 'second' }));
@@ -75,7 +85,7 @@ test('replace puts a page in place of the one on top; resetTo leaves a single pa
 });
 
 test('a dialog for a result closes once with the first result; the back action gives the dismissed value', async () => {
-  render(<AppRoot fixture={Home} />);
+  await renderApp(Home);
   await screen.findByText('home');
   await act(async () => void globalNavigator.push('ProductDetail', { url: 'below' }));
   await screen.findByText('below');
@@ -119,7 +129,7 @@ describe('the rule of one page of a class on top', () => {
     ],
     ['a push of another class', () => void globalNavigator.push('PublicShell'), ['first', 'shell']],
   ])('%s on the global navigator', async (_case, open, pages) => {
-    render(<AppRoot fixture={Home} />);
+    await renderApp(Home);
     await screen.findByText('home');
     await act(async () => void globalNavigator.push('ProductDetail', { url: 'first' }));
     await act(async () => open('first'));
@@ -135,7 +145,7 @@ describe('the rule of one page of a class on top', () => {
   });
 
   test("a tab's own navigator opens a page of the class it shows", async () => {
-    render(<AppRoot fixture={HomeWithTab} />);
+    await renderApp(HomeWithTab);
     await screen.findByText('tab');
     await act(async () => navigators.get('tab')?.push('ProductDetail', { url: 'second' }));
     expect(await screen.findByText('second')).toBeTruthy();
@@ -144,7 +154,7 @@ describe('the rule of one page of a class on top', () => {
 });
 
 test('a page that closes itself goes, and what was opened above it stays', async () => {
-  render(<AppRoot fixture={Home} />);
+  await renderApp(Home);
   await screen.findByText('home');
   await act(async () => void globalNavigator.push('ProductDetail', { url: 'below' }));
   await act(async () => void globalNavigator.showDialog(<Text>above</Text>));
@@ -170,7 +180,7 @@ test.each<[string, () => ReturnType<typeof Home>, string, (navigator: PageNaviga
   ],
   ['a push of a page in a tab', HomeWithTab, 'below', (navigator) => navigator.push('ProductDetail', { url: 'late' })],
 ])('%s after the user left it opens nothing', async (_case, Fixture, page, open) => {
-  render(<AppRoot fixture={Fixture} />);
+  await renderApp(Fixture);
   await screen.findByText(Fixture === Home ? 'home' : 'tab');
   const opener = Fixture === Home ? globalNavigator : navigators.get('tab');
   await act(async () => void opener?.push('ProductDetail', { url: page }));
@@ -183,7 +193,7 @@ test.each<[string, () => ReturnType<typeof Home>, string, (navigator: PageNaviga
 });
 
 test('closing a dialog makes the page below the owner at once: what it registers next stays with it', async () => {
-  render(<AppRoot fixture={Home} />);
+  await renderApp(Home);
   await screen.findByText('home');
   await act(async () => void globalNavigator.showDialog(<Text>dialog</Text>));
   let registered: PageLived | undefined;
@@ -198,7 +208,7 @@ test('closing a dialog makes the page below the owner at once: what it registers
 });
 
 test('a page put below the one on top keeps what it registers when the top page closes', async () => {
-  render(<AppRoot fixture={Home} />);
+  await renderApp(Home);
   await screen.findByText('home');
   await act(async () => void globalNavigator.push('ProductDetail', { url: 'above' }));
   await act(async () => void globalNavigator.replaceFirstPage('ProductDetail', { url: 'below' }));
@@ -217,7 +227,7 @@ describe('a page that fails to draw', () => {
   });
 
   test('shows the error page in its place, and back returns to the page below', async () => {
-    render(<AppRoot fixture={Home} />);
+    await renderApp(Home);
     await screen.findByText('home');
     await act(async () => void globalNavigator.push('ProductDetail', { url: 'throws' }));
     expect(screen.getByText('Bu sayfa gösterilemedi')).toBeTruthy();
@@ -238,7 +248,7 @@ describe('a page that fails to draw', () => {
       if (fails) throw new Error('not yet');
       return <Text>tab</Text>;
     }
-    render(<AppRoot fixture={Flaky} />);
+    await renderApp(Flaky);
     expect(await screen.findByText('Bu sayfa gösterilemedi')).toBeTruthy();
     expect(reported).toHaveBeenCalledWith(
       expect.any(String),

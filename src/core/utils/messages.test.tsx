@@ -1,7 +1,7 @@
-import { act, render, screen, fireEvent, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, screen, fireEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { FIRST_SCREEN_TEXT, renderApp } from '@/app/test_support/render_app';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { globalNavigator, snackbars } from '@/core/navigation';
@@ -12,10 +12,6 @@ import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http'
 
 import { DialogMessage } from './dialog_message';
 import { Snackbar, SnackbarMessage, snackbarColor } from './snackbar_message';
-
-function Home() {
-  return <Text>home</Text>;
-}
 
 describe('snack bars', () => {
   test.each([
@@ -42,7 +38,7 @@ describe('the snack-bar queue', () => {
   afterEach(() => jest.useRealTimers());
 
   test('a new bar waits until the one shown has gone; each position has its own turn', async () => {
-    render(<AppRoot fixture={Home} />);
+    await renderApp();
     await act(async () => {
       snackbars.show({ text: 'birinci' });
       snackbars.show({ text: 'ikinci' });
@@ -64,7 +60,7 @@ describe('the snack-bar queue', () => {
     installFakeHttp()
       .on('GET', '/v1/holding/mobile/sliders-headers', () => answer(429, {}))
       .on('GET', '/v1/holding/mobile/featured-products', () => answer(429, {}));
-    render(<AppRoot fixture={Home} />);
+    await renderApp();
     await act(async () => {
       await Promise.all([
         registry.getOrCreate(StorySliderController).sliderget(),
@@ -84,13 +80,8 @@ describe('the snack-bar queue', () => {
 });
 
 describe('progress dialog', () => {
-  async function showApp() {
-    render(<AppRoot fixture={Home} />);
-    await screen.findByText('home');
-  }
-
   test('two dialogs and one dismissal leave one open; dismissing with none open says so', async () => {
-    await showApp();
+    await renderApp();
     const dialogs = new DialogMessage();
     await act(async () => {
       void dialogs.showDialog();
@@ -105,11 +96,11 @@ describe('progress dialog', () => {
     expect(globalNavigator.isDialogOpen()).toBe(false);
     await act(async () => dialogs.dismissDialog());
     expect(printed().at(-1)).toBe('Already closed');
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
   });
 
   test('a tap outside closes the dialog and completes its future', async () => {
-    await showApp();
+    await renderApp();
     let closed = false;
     await act(async () => {
       void new DialogMessage().showDialog().then(() => {

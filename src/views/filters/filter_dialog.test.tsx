@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { FilterModelS } from '@/core/models/filter_model';
 import { globalNavigator } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
@@ -39,13 +39,8 @@ const model = modelWith({
 
 beforeEach(() => changeLanguage('tr'));
 
-function Home() {
-  return <Text>home</Text>;
-}
-
 async function open(filters: number[] = []) {
-  render(<AppRoot fixture={Home} />);
-  await screen.findByText('home');
+  await renderApp();
   let result!: Promise<number[] | null>;
   await act(async () => {
     result = showFilterDialog(model, filters);

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { settings } from '@/config/settings';
 import { snackbars } from '@/core/navigation';
 import {
@@ -53,7 +53,7 @@ beforeEach(() => {
 
 test('the view and sort buttons change the layout without a request', async () => {
   const http = serveStandinCatalogue(installFakeHttp());
-  render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
+  await renderApp(listOf('rutile-electrodes/'));
   await screen.findByText('NUVA R 13 Rutil Elektrod');
   fireEvent.press(screen.getByLabelText('Görünüm'));
   expect(await screen.findAllByText('Ürün Detay')).not.toHaveLength(0);
@@ -65,7 +65,7 @@ test('the view and sort buttons change the layout without a request', async () =
 
 test('a category without filter groups answers the filter button with a message', async () => {
   serveStandinCatalogue(installFakeHttp());
-  render(<AppRoot fixture={listOf('cast-iron-electrodes/')} />);
+  await renderApp(listOf('cast-iron-electrodes/'));
   await screen.findByText('NUVA Ni Dökme Demir Elektrodu');
   fireEvent.press(screen.getByLabelText('Filtrele'));
   expect(snackbars.current()).toEqual([expect.objectContaining({ text: NO_FILTERS_TEXT })]);
@@ -78,7 +78,7 @@ test('when requests overlap, an older answer that arrives late is not shown', as
   installFakeHttp()
     .on('POST', categoryDetailPath('rutile-electrodes', 'tr'), later)
     .on('POST', categoryDetailPath('rutile-electrodes', 'en'), later);
-  render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
+  await renderApp(listOf('rutile-electrodes/'));
   await act(async () => changeLanguage('en'));
   expect(pending).toHaveLength(2);
   await act(async () => pending[1].resolve(standinCategoryDetail(pending[1].request)));
@@ -90,8 +90,7 @@ test('when requests overlap, an older answer that arrives late is not shown', as
 
 test('a 429 keeps the loading animation and shows the rate-limit message', async () => {
   installFakeHttp().on('POST', categoryDetailPath('rutile-electrodes', 'tr'), () => answer(429, ''));
-  render(<AppRoot fixture={listOf('rutile-electrodes/')} />);
-  await act(async () => undefined);
+  await renderApp(listOf('rutile-electrodes/'));
   expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();
   expect(snackbars.current()).toEqual([
     expect.objectContaining({ text: 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz' }),

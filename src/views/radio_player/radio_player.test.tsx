@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { RadioController } from '@/core/controller/radio_controller';
 import { registry } from '@/core/reactive';
 import { installFakeHttp } from '@/platform/http/test_support/fake_http';
@@ -15,8 +15,7 @@ beforeEach(() => {
 
 test('the screen shows what the radio holds, plays and pauses, and keeps both while the player is hidden', async () => {
   registry.getOrCreate(RadioController).title = 'Deniz Aras - Yaz Akşamı';
-  render(<AppRoot fixture={RadioPlayer} />);
-  await act(async () => undefined);
+  await renderApp(RadioPlayer);
   expect(screen.getByText('RADYO VOREL')).toBeTruthy();
   expect(screen.getByText('- Şuanda Oynatılıyor -')).toBeTruthy();
   expect(screen.getByText('Deniz Aras - Yaz Akşamı')).toBeTruthy();

@@ -8,18 +8,20 @@ import { RadioController } from '@/core/controller/radio_controller';
 import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
-import { fixedTexts } from '@/locale/fixed_texts';
 import { AppBar } from '@/views/widgets/app_bar';
 import { BackButton, IconButton } from '@/views/widgets/icon_button';
 
+const RADIO_CAPTION = 'RADYO VOREL';
+const NOW_PLAYING_TEXT = '- Şuanda Oynatılıyor -';
+
 function playerWidget() {
-  return <Text style={styles.caption}>{fixedTexts.radioCaption}</Text>;
+  return <Text style={styles.caption}>{RADIO_CAPTION}</Text>;
 }
 
 function nowPlayerWidget(controller: RadioController, width: number) {
   return (
     <View style={[styles.nowPlaying, { width: width * 0.5 }]} testID="now-playing">
-      <Text style={styles.nowPlayingCaption}>{fixedTexts.nowPlaying}</Text>
+      <Text style={styles.nowPlayingCaption}>{NOW_PLAYING_TEXT}</Text>
       <Text style={styles.title}>{controller.title}</Text>
     </View>
   );

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
 import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
@@ -47,8 +47,7 @@ function offsetFromTop(anchor: ReactTestInstance, inset: number): number {
 
 async function measure(Page: ComponentType, open: (() => Promise<void>) | undefined, anchor: Anchor, inset: number) {
   jest.mocked(useSafeAreaInsets).mockReturnValue({ top: inset, bottom: 0, left: 0, right: 0 });
-  const view = render(<AppRoot fixture={Page} />);
-  await act(async () => undefined);
+  const view = await renderApp(Page);
   await open?.();
   const element = anchor();
   const height = StyleSheet.flatten(element.props.style)?.height;

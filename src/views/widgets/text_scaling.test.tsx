@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { MATRIX_PATH } from '@/core/api/documents';
 import { changeLanguage } from '@/locale/app_language';
 import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http';
@@ -33,8 +33,7 @@ test.each<[string, boolean, ComponentType]>([
   ['the accent app bar by default', true, AppBarAlone],
   ['the catalogue page', false, Catalog],
 ])('%s scales its texts: %s', async (_, scales, Page) => {
-  render(<AppRoot fixture={Page} />);
-  await act(async () => undefined);
+  await renderApp(Page);
   const page = screen.UNSAFE_getByType(Page);
   // Words, not the icon font's glyphs (private-use characters).
   const words = page

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { ConnectionController } from '@/core/controller/connection_controller';
 import {
   categoryDetailPath,
@@ -62,8 +62,7 @@ test.each<[string, ComponentType, Served, () => Promise<unknown>]>([
     const http = serveStandinCatalogue(installFakeHttp())
       .on('GET', '/v1/holding/mobile/featured-products', () => answer(500))
       .on(method, path, (request) => (down ? null : reply(request)));
-    render(<AppRoot fixture={Page} />);
-    await act(async () => undefined);
+    await renderApp(Page);
     expect(http.count(path)).toBe(1);
 
     down = false;

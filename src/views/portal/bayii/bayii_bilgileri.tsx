@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { pendingItemsRequest } from '@/core/api/dealer_reports';
 import { fieldText, rowsAt, textForm } from '@/core/models/answer_values';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 import { DealerReportFrame } from './dealer_report_frame';
 import { ReportRow, ReportRows, rowText } from './report_rows';
@@ -39,9 +40,9 @@ function PendingItemsReport({ title }: { title: string }) {
 }
 
 export function BayiiBilgileri() {
-  return <PendingItemsReport title="Bayii Bilgileri" />;
+  return <PendingItemsReport title={fixedTexts.dealerInfo} />;
 }
 
 export function BayiiBekleyen() {
-  return <PendingItemsReport title="Bayii Bekleyen" />;
+  return <PendingItemsReport title={fixedTexts.dealerPending} />;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { premiumReportRequest } from '@/core/api/dealer_reports';
 import { rowsAt, textForm } from '@/core/models/answer_values';
 import { colors } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 
 import { DealerReportFrame } from './dealer_report_frame';
@@ -64,7 +65,7 @@ function PremiumRow({ line }: { line: Record<string, unknown> }) {
 export function BayiiPrimReport() {
   const report = useDealerReport(premiumReportRequest);
   return (
-    <DealerReportFrame title="Bayii Bilgileri" report={report}>
+    <DealerReportFrame title={fixedTexts.dealerInfo} report={report}>
       {(answer) => (
         <ReportRows
           rows={rowsAt(answer, ['data', 'ITCIKTI', 'item'])}

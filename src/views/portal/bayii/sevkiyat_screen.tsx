@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shipmentsRequest } from '@/core/api/dealer_reports';
 import { fieldText, objectAt, rowsAt } from '@/core/models/answer_values';
 import { colors, theme } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 import { FormDropdown } from '@/views/widgets/form_dropdown';
@@ -46,7 +47,7 @@ function ShipmentRow({ shipment }: { shipment: Record<string, unknown> }) {
             {fieldText(shipment.WAERK)}
           </Text>,
           <Text key="order" style={rowText.line}>
-            Sipariş No : {fieldText(shipment.VBELN)}
+            {fixedTexts.orderNumber} {fieldText(shipment.VBELN)}
           </Text>,
         ]}
         trailing={
@@ -120,7 +121,7 @@ export function SevkiyatScreen() {
       </View>
     </View>
   );
-  return <MainScreenTemplate title="Vorel Portal" body={body} />;
+  return <MainScreenTemplate title={fixedTexts.portalTitle} body={body} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DashboardController, type PageEntry } from '@/core/controller/dashboard_controller';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { printError } from '@/packages/log';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { PageGrid, entryText } from '@/views/portal/crm/page_grid';
@@ -21,7 +22,7 @@ export function DashBoardHome() {
   };
   return (
     <PageGrid
-      caption="Dashboard"
+      caption={fixedTexts.dashboard}
       pages={(controller) => controller.dashboardList.value}
       columns={() => 4}
       onOpen={open}

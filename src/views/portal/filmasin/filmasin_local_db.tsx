@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { printError } from '@/packages/log';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
@@ -43,7 +44,7 @@ export function FilmasinLocalDbListesi() {
         )}
       />
     );
-  return <MainScreenTemplate title="Vorel Portal" body={body} />;
+  return <MainScreenTemplate title={fixedTexts.portalTitle} body={body} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type AppStateStatus } from 'react-native';
 
 import { colors, theme } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { printError } from '@/packages/log';
 import { HardwareScanner } from '@/platform/hardware_scanner';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
@@ -165,11 +166,11 @@ export function MillLabelScreen({ mill }: { mill: MillConfig }) {
         Tarayıcı: <Text style={scanning ? styles.on : styles.off}>{scanning ? 'Açık' : 'Kapalı'}</Text>
       </Text>
       <Text style={styles.status}>Son Tarama Sonucu: {lastScan}</Text>
-      <Button title="Kaydet" onPress={save} />
+      <Button title={fixedTexts.save} onPress={save} />
       <Button title="Tarayıcıyı Aç" onPress={() => void start()} />
     </ScrollView>
   );
-  return <MainScreenTemplate title="Vorel Portal" hideDrawer body={body} />;
+  return <MainScreenTemplate title={fixedTexts.portalTitle} hideDrawer body={body} />;
 }
 
 const styles = StyleSheet.create({

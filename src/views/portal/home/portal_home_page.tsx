@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { LoginController } from '@/core/controller/login_controller';
 import { useController } from '@/core/reactive';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 import { MenuWidget } from '@/views/portal/main_screen_template/menu_widget';
 
@@ -16,5 +17,5 @@ function HomeBody() {
 
 /** The portal home: the portal frame whose body is the portal menu. */
 export function PortalHomePage() {
-  return <MainScreenTemplate title="Vorel Portal" showSwitch body={<HomeBody />} />;
+  return <MainScreenTemplate title={fixedTexts.portalTitle} showSwitch body={<HomeBody />} />;
 }

@@ -8,6 +8,7 @@ import { useNearestNavigator } from '@/core/navigation';
 import { registry, useObservable } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { TextFieldController } from '@/core/utils/text_field_controller';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { appImages } from '@/views/assets/app_images';
 import { AppBar } from '@/views/widgets/app_bar';
 import { BackButton } from '@/views/widgets/icon_button';
@@ -61,7 +62,7 @@ export function LoginPage() {
         leading={<BackButton color={colors.onColour} onPress={() => navigator.back()} style={styles.back} />}
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Vorel Portal</Text>
+        <Text style={styles.title}>{fixedTexts.portalTitle}</Text>
         <Image
           source={appImages['assets/icon/icon.png']}
           style={[styles.icon, { width: width * 0.4, height: width * 0.4 }]}

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator } from '@/core/navigation';
 import { setSmsSource } from '@/platform/sms_autofill';
@@ -12,10 +11,6 @@ import { extractSmsCode } from './sms_code';
 
 // The public shell's products tab loads on its own; not part of what is tested here.
 jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => null }));
-
-function Splash() {
-  return <Text>splash</Text>;
-}
 
 test.each([
   ['a digit is appended', '12', '3', '123'],
@@ -44,8 +39,7 @@ describe('the code screen', () => {
     sms = new ManualSmsSource();
     setSmsSource(sms);
     sent = jest.spyOn(LoginController.prototype, 'loginOtpPost').mockResolvedValue();
-    render(<AppRoot fixture={Splash} />);
-    await screen.findByText('splash');
+    await renderApp();
     await act(async () => void globalNavigator.push('OtpPage', { tokenId: 48213 }));
     await screen.findByTestId('code-boxes');
   });

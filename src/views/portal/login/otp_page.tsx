@@ -8,6 +8,7 @@ import { LoginController } from '@/core/controller/login_controller';
 import { useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { printError, printLine } from '@/packages/log';
 import { smsAutofill } from '@/platform/sms_autofill';
 import { AppBar } from '@/views/widgets/app_bar';
@@ -103,11 +104,11 @@ export function OtpPage({ tokenId }: { tokenId: number }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Onayla"
+        accessibilityLabel={fixedTexts.approve}
         style={styles.confirm}
         onPress={() => sendCode(code, tokenId)}
       >
-        <Text style={styles.confirmText}>Onayla</Text>
+        <Text style={styles.confirmText}>{fixedTexts.approve}</Text>
         <MaterialIcons name="arrow-forward" size={24} color={colors.onColour} />
       </Pressable>
       <View style={styles.pad}>

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { KrvUsersController } from '@/core/controller/krv_users';
 import { globalNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
@@ -20,10 +19,6 @@ const dealers = (...rows: [string, string][]) => ({
 
 let http: FakeHttp;
 
-function Splash() {
-  return <Text>splash</Text>;
-}
-
 beforeEach(async () => {
   await keyValueStore.open();
   await keyValueStore.write('user_detail', { id: 7, username: 'ayşe kaya/1' });
@@ -33,8 +28,7 @@ beforeEach(async () => {
 
 async function openPortalHome(dealerAnswer = dealers()) {
   http.on('GET', DEALERS + 'ay%C5%9Fe%20kaya%2F1', () => answer(200, dealerAnswer));
-  render(<AppRoot fixture={Splash} />);
-  await screen.findByText('splash');
+  await renderApp();
   await act(async () => void globalNavigator.push('PortalHomePage'));
   await screen.findByTestId('portal-home');
   await act(async () => undefined);

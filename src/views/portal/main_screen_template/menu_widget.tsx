@@ -6,6 +6,7 @@ import { MenuController } from '@/core/controller/menu_controller';
 import { globalNavigator, type RouteName } from '@/core/navigation';
 import { registry, useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { appImages } from '@/views/assets/app_images';
 
 import { DealerDropdown } from './dealer_dropdown';
@@ -39,8 +40,8 @@ const dealerScreens: { title: string; icon?: IconName; screen: MenuTarget }[] = 
   { title: 'Sevkiyatlar', icon: 'directions-bus', screen: 'SevkiyatScreen' },
   { title: 'Bayii Web Extre->Yeni', icon: 'description', screen: 'BayiiDurum' },
   { title: 'Bayii Prim Raporu', icon: 'description', screen: 'BayiiPrimReport' },
-  { title: 'Bayii Bekleyen', icon: 'timelapse', screen: 'BayiiBekleyen' },
-  { title: 'Bayii Bilgileri', screen: 'BayiiBilgileri' },
+  { title: fixedTexts.dealerPending, icon: 'timelapse', screen: 'BayiiBekleyen' },
+  { title: fixedTexts.dealerInfo, screen: 'BayiiBilgileri' },
 ];
 
 function DealerSubmenu() {
@@ -65,12 +66,12 @@ function SignOutEntry() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Çıkış Yap"
+      accessibilityLabel={fixedTexts.signOut}
       style={styles.signOut}
       onPress={() => registry.getOrCreate(LoginController).logout()}
     >
       <MaterialIcons name="logout" size={24} color={colors.onColour} />
-      <Text style={styles.signOutText}>Çıkış Yap</Text>
+      <Text style={styles.signOutText}>{fixedTexts.signOut}</Text>
       <MaterialIcons name="arrow-forward-ios" size={16} color={colors.onColour} />
     </Pressable>
   );
@@ -101,14 +102,14 @@ export function MenuWidget() {
         permissionKey="vana"
         child={
           <ExpandableEntry icon="watch" title="VANA">
-            <MenuEntry icon="calculate" title="Vana Depo" onPress={open('VanaBilgileri')} />
+            <MenuEntry icon="calculate" title={fixedTexts.valveStock} onPress={open('VanaBilgileri')} />
           </ExpandableEntry>
         }
       />
       <LogReq permissionKey="bayii-menu" child={<DealerSubmenu />} />
       <LogReq
         permissionKey="dashboard"
-        child={<MenuEntry icon="check-circle" title="Dashboard" onPress={open('DashBoardHome')} />}
+        child={<MenuEntry icon="check-circle" title={fixedTexts.dashboard} onPress={open('DashBoardHome')} />}
       />
       <MenuDivider />
       <SignOutEntry />

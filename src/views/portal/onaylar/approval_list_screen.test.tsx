@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { snackbars } from '@/core/navigation';
 import type { HttpResponse } from '@/platform/http';
 import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
@@ -58,7 +58,7 @@ const snackTexts = () => snackbars.current().map((bar) => bar.text);
 const decisions = () => http.sent.filter((request) => request.path === BANK_DECISION);
 
 async function openBankList() {
-  render(<AppRoot fixture={StatusSelect} />);
+  await renderApp(StatusSelect);
   fireEvent.press(await screen.findByText('Banka'));
   await screen.findByText('Demirçelik A.Ş.');
 }
@@ -149,7 +149,7 @@ describe('reloads', () => {
     const pending: ((reply: HttpResponse) => void)[] = [];
     http.on('POST', BANK_LIST, () => new Promise<HttpResponse>((resolve) => pending.push(resolve)));
     http.on('POST', BANK_DECISION, () => answer(200, {}));
-    render(<AppRoot fixture={StatusSelect} />);
+    await renderApp(StatusSelect);
     fireEvent.press(await screen.findByText('Banka'));
     await act(async () => fireEvent.press(await screen.findByLabelText('Tümünü onayla')));
     await act(async () => pending[1](listAnswer(rows.slice(2))));
@@ -220,21 +220,27 @@ describe('payments that first appear on a reload', () => {
 });
 
 describe('before a list is shown', () => {
+  // The held answer comes at the end, so that no request (and its time limit) outlives the test.
+  let release: () => void = () => undefined;
   test.each([
-    ['while the first list loads', () => new Promise<HttpResponse>(() => undefined)],
+    [
+      'while the first list loads',
+      () => new Promise<HttpResponse>((resolve) => (release = () => resolve(answer(500, '')))),
+    ],
     ['after the list failed', () => answer(500, '')],
   ])('%s there is no slide control and nothing can be sent', async (_, reply) => {
     http.on('POST', BANK_LIST, reply);
-    render(<AppRoot fixture={StatusSelect} />);
+    await renderApp(StatusSelect);
     fireEvent.press(await screen.findByText('Banka'));
     await waitFor(() => expect(http.count(BANK_LIST)).toBe(1));
     expect(screen.queryByTestId('slide-to-confirm')).toBeNull();
     expect(snackTexts()).toEqual([]);
+    await act(async () => release());
   });
 
   test('"Veri Yok" stands centred in the list area', async () => {
     http.on('POST', BANK_LIST, () => answer(500, ''));
-    render(<AppRoot fixture={StatusSelect} />);
+    await renderApp(StatusSelect);
     fireEvent.press(await screen.findByText('Banka'));
     const centre = await screen.findByTestId('no-data');
     expect(centre).toHaveStyle({ flex: 1, justifyContent: 'center', alignItems: 'center' });
@@ -250,7 +256,7 @@ describe('the other kinds', () => {
         rows[2],
       ]),
     );
-    render(<AppRoot fixture={StatusSelect} />);
+    await renderApp(StatusSelect);
     fireEvent.press(await screen.findByText('Çek'));
     await screen.findByText('Ege Ambalaj');
     expect(http.sent[0].body).toBe('{"UserName":"APPROVER1"}');
@@ -270,7 +276,7 @@ describe('the other kinds', () => {
         WAERS: 'TRY',
       }),
     );
-    render(<AppRoot fixture={StatusSelect} />);
+    await renderApp(StatusSelect);
     fireEvent.press(await screen.findByText('Kasa'));
     await screen.findByText('Teknopark Kira');
     expect(screen.getAllByTestId('approval-card')).toHaveLength(1);
@@ -281,7 +287,7 @@ describe('the other kinds', () => {
 test('marking a card redraws that card only', async () => {
   const cardLines = jest.fn(bankKind.cardLines);
   const kind = { ...bankKind, cardLines };
-  render(<AppRoot fixture={() => <ApprovalListScreen kind={kind} />} />);
+  await renderApp(() => <ApprovalListScreen kind={kind} />);
   await screen.findByText('Demirçelik A.Ş.');
   cardLines.mockClear();
   fireEvent.press(chip('Güven Sigorta', 'Reddet'));

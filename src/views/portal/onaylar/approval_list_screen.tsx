@@ -7,6 +7,7 @@ import { paymentIdentity, type ApprovalRow } from '@/core/api/purchase_approvals
 import { useNearestNavigator } from '@/core/navigation';
 import { useObservable } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 import { NoData } from '@/views/widgets/no_data';
 import { ShimmerRows } from '@/views/widgets/shimmer_rows';
@@ -86,7 +87,7 @@ export function ApprovalListScreen({ kind }: { kind: ApprovalKind }) {
 
   return (
     <MainScreenTemplate
-      title="Vorel Portal"
+      title={fixedTexts.portalTitle}
       showSwitch={false}
       hideDrawer={false}
       action={<HeaderChips onChoose={(mark) => void state.markAll(mark)} />}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 import type { ChipColours } from './approval_kind';
 import type { Mark } from './approval_marks';
@@ -15,7 +16,7 @@ interface Decision {
 
 /** The three decisions in chip order, with their icons and spoken names. */
 export const DECISIONS: readonly Decision[] = [
-  { mark: true, colour: 'approve', icon: 'check', label: 'Onayla' },
+  { mark: true, colour: 'approve', icon: 'check', label: fixedTexts.approve },
   { mark: null, colour: 'pending', icon: 'timelapse', label: 'Beklet' },
   { mark: false, colour: 'reject', icon: 'close', label: 'Reddet' },
 ];

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, theme } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 
 interface OptionCardsProps {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
 export function OptionCardsScreen(props: OptionCardsProps) {
   return (
     <MainScreenTemplate
-      title="Vorel Portal"
+      title={fixedTexts.portalTitle}
       showSwitch={false}
       hideDrawer={false}
       body={<ChildGenerate {...props} />}

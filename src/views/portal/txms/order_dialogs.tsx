@@ -6,6 +6,7 @@ import { AlertDialog, globalNavigator, useSystemBack } from '@/core/navigation';
 import { useNotifier } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
+import { fixedTexts } from '@/locale/fixed_texts';
 
 export const UPLOADING_TITLE = 'Resimler Yükleniyor Lütfen Bekleyiniz';
 export const UPLOADED_TITLE = 'Yükleme işlemi tamamlandı';
@@ -33,7 +34,7 @@ function UploadDialog({ controller, onClosed }: { controller: CameraController; 
   if (controller.uploadState === 'done') {
     return (
       <AlertDialog title={UPLOADED_TITLE} modal>
-        <DialogButton label="Kaydet" onPress={close} />
+        <DialogButton label={fixedTexts.save} onPress={close} />
       </AlertDialog>
     );
   }

@@ -7,6 +7,7 @@ import { companyName, countryBadge, sapId, type OrderRow } from '@/core/models/o
 import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 import { IconButton } from '@/views/widgets/icon_button';
 
@@ -23,7 +24,9 @@ function OrderEntry({ row }: { row: OrderRow }) {
       onPress={() => void globalNavigator.push('OrderDetail', { guid: textForm(row.guid) })}
     >
       <View style={styles.entryText}>
-        <Text style={styles.title}>Sipariş No : {textForm(row.order_no)}</Text>
+        <Text style={styles.title}>
+          {fixedTexts.orderNumber} {textForm(row.order_no)}
+        </Text>
         <Text style={styles.line}>
           Şirket : {companyName(row)} | SAP : {sapId(row)}
         </Text>
@@ -98,7 +101,7 @@ export function OrderListScreen() {
       style={styles.action}
     />
   );
-  return <MainScreenTemplate title="Vorel Portal" body={body} action={action} />;
+  return <MainScreenTemplate title={fixedTexts.portalTitle} body={body} action={action} />;
 }
 
 const styles = StyleSheet.create({

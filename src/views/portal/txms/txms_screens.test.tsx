@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { setBarcodeCamera } from '@/platform/barcode_camera';
 import { answer, installFakeHttp, type FakeHttp } from '@/platform/http/test_support/fake_http';
@@ -39,10 +39,6 @@ let http: FakeHttp;
 let scanners: ((text: string) => void)[];
 let granted: boolean;
 
-function Splash() {
-  return <Text>splash</Text>;
-}
-
 beforeEach(() => {
   http = installFakeHttp();
   scanners = [];
@@ -58,8 +54,7 @@ beforeEach(() => {
 });
 
 async function open(...args: Parameters<typeof globalNavigator.push>) {
-  render(<AppRoot fixture={Splash} />);
-  await screen.findByText('splash');
+  await renderApp();
   await act(async () => void globalNavigator.push(...args));
 }
 

@@ -6,6 +6,7 @@ import { textForm } from '@/core/models/answer_values';
 import { availableQuantity, type StockRow } from '@/core/models/stock_rows';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 import { NoData } from '@/views/widgets/no_data';
 
@@ -73,7 +74,7 @@ export function VanaBilgileri() {
         />
       </View>
     );
-  return <MainScreenTemplate title="Vana Depo" body={body} />;
+  return <MainScreenTemplate title={fixedTexts.valveStock} body={body} />;
 }
 
 function Divider() {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { globalNavigator, navigationRef, snackbars, useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
@@ -29,7 +29,7 @@ jest.mock('@/views/screens/product_detail/product_detail', () => {
 });
 
 test('opens on products; a tab keeps its page while another is shown; re-tapping returns it to its root', async () => {
-  render(<AppRoot fixture={BottomNavBar} />);
+  await renderApp(BottomNavBar);
   await screen.findByText('home root');
   expect(screen.getByTestId('tab-products')).toBeSelected();
   expect(screen.getByText(tr('products'))).toBeTruthy();
@@ -78,7 +78,7 @@ test.each<[string, () => Promise<unknown>, number]>([
     8,
   ],
 ])('while the shell %s, a bottom snack bar keeps its distance from the foot', async (_case, change, lift) => {
-  render(<AppRoot fixture={BottomNavBar} />);
+  await renderApp(BottomNavBar);
   await screen.findByText('home root');
   await change();
   await act(async () => void snackbars.show({ text: 'bar' }));
@@ -108,7 +108,7 @@ test.each<[string, ComponentType, boolean]>([
 ])('while the no-internet alert shows, back %s, whatever the hidden tabs hold', async (_case, first, exits) => {
   const pressBack = catchBack();
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  render(<AppRoot fixture={first} />);
+  await renderApp(first);
   await act(async () => fireEvent.press(await screen.findByTestId('tab-contact')));
   await setConnected(false);
   await act(async () => pressBack());

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { snackbars } from '@/core/navigation';
 import { appLocale, changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
@@ -23,8 +23,7 @@ function serve(language: string, catalogs = () => answer(200, catalogList(langua
 }
 
 async function openCatalog() {
-  render(<AppRoot fixture={Catalog} />);
-  await act(async () => undefined);
+  await renderApp(Catalog);
 }
 
 beforeEach(() => {

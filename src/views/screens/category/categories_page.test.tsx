@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { CategoriesListModel } from '@/core/models/categories_list_model';
 import { globalNavigator, snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
@@ -30,8 +30,8 @@ beforeEach(() => {
 test.each([
   [undefined, 'Örtülü Elektrodlar', null],
   [2, 'Gazaltı Kaynak Telleri', 'Gazaltı Kaynak Telleri'],
-])('opened with id %s, the pane shows %s and the column marks %s', (id, shown, marked) => {
-  render(<AppRoot fixture={browserAt(id)} />);
+])('opened with id %s, the pane shows %s and the column marks %s', async (id, shown, marked) => {
+  await renderApp(browserAt(id));
   expect(screen.getAllByText(shown)).toHaveLength(2);
   const selected = screen.queryAllByRole('button', { selected: true });
   expect(selected.map((button) => within(button).getByText(/./).props.children)).toEqual(
@@ -39,15 +39,15 @@ test.each([
   );
 });
 
-test('a top-level category without children leaves the pane blank', () => {
-  render(<AppRoot fixture={browserAt()} />);
+test('a top-level category without children leaves the pane blank', async () => {
+  await renderApp(browserAt());
   fireEvent.press(screen.getAllByText('Tamir ve Bakım Ürünleri')[0]);
   expect(screen.getAllByText('Tamir ve Bakım Ürünleri')).toHaveLength(1);
 });
 
 test('a child with children opens the second level; a leaf there opens its product list', async () => {
   const http = serveStandinCatalogue(installFakeHttp());
-  render(<AppRoot fixture={browserAt()} />);
+  await renderApp(browserAt());
   await act(async () => fireEvent.press(entry('Bazik Elektrodlar')));
   expect(globalNavigator.isDialogOpen()).toBe(false);
   await act(async () => fireEvent.press(entry('Düşük Hidrojenli Elektrodlar')));
@@ -65,7 +65,7 @@ test('a second tap while the first is answered sends nothing; a 429 shows its me
     await new Promise<void>((resolve) => (release = resolve));
     return answer(429, '');
   });
-  render(<AppRoot fixture={browserAt()} />);
+  await renderApp(browserAt());
   await act(async () => fireEvent.press(entry('Rutil Elektrodlar')));
   expect(screen.getByText('Yükleniyor')).toBeTruthy();
   await act(async () => globalNavigator.back());

@@ -6,6 +6,8 @@ import { DialogMessage } from '@/core/utils/dialog_message';
 import { useTranslation } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
 
+const LOADING_TEXT = 'Yükleniyor';
+
 /** The category detail of one category key, or null (a 429 shows the rate-limit message). */
 export function submit(urlName: string, languageCode: string): Promise<CategoriesListModel | null> {
   return catalogueAnswer(
@@ -39,7 +41,7 @@ export function useGotoSuborProd(): (child: CategoriesListCategory, withSubCateg
   return (child, withSubCategories) =>
     void flight.run(async () => {
       const dialog = new DialogMessage();
-      void dialog.showDialog({ message: fixedTexts.loading });
+      void dialog.showDialog({ message: LOADING_TEXT });
       const answer = await submit(child.urlName ?? '', languageCode);
       if (answer !== null) {
         if (answer.data.subCategories.length === 0) navigator.push('ProductList', { url: `${child.urlName ?? ''}/` });

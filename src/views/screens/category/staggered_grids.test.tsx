@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { CategoriesListModel } from '@/core/models/categories_list_model';
 import { changeLanguage } from '@/locale/app_language';
 import { categoryDetail } from '@standin/data/catalogue/category_detail';
@@ -35,8 +35,8 @@ function laidOut(width: number, heights: [key: string, height: number][]) {
 
 beforeEach(() => changeLanguage('tr'));
 
-test('the first grid puts its header across both columns and each child in the shorter column', () => {
-  render(<AppRoot fixture={() => <FirstScreen model={tree} id={1} category={parent.category ?? ''} />} />);
+test('the first grid puts its header across both columns and each child in the shorter column', async () => {
+  await renderApp(() => <FirstScreen model={tree} id={1} category={parent.category ?? ''} />);
   expect(
     laidOut(600, [
       ['header', 50],
@@ -56,8 +56,8 @@ test('the first grid puts its header across both columns and each child in the s
   });
 });
 
-test('the second grid has no header: its cells start in both columns at the top', () => {
-  render(<AppRoot fixture={() => <SecondScreen model={tree} id={1} category={parent.category ?? ''} />} />);
+test('the second grid has no header: its cells start in both columns at the top', async () => {
+  await renderApp(() => <SecondScreen model={tree} id={1} category={parent.category ?? ''} />);
   expect(
     laidOut(400, [
       [a, 40],

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { MATRIX_PATH } from '@/core/api/documents';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
@@ -12,8 +12,7 @@ import { approvalMatrix } from '@standin/data/documents/approval_matrix';
 import { CertificatePage } from './certificate_page';
 
 async function openMatrix() {
-  render(<AppRoot fixture={CertificatePage} />);
-  await act(async () => undefined);
+  await renderApp(CertificatePage);
 }
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { useNearestNavigator } from '@/core/navigation';
 import { BottomNavBar } from '@/views/screens/bottom_navbar/bottom_nav_bar';
 import { HelpDesk } from '@/views/screens/help_desk/help_desk';
@@ -22,7 +22,7 @@ jest.mock('@/views/screens/home_page/home_page', () => ({ HomePage: () => MockHo
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 test('at the root of its tab the contact page has no back arrow; pushed, its arrow goes back', async () => {
-  render(<AppRoot fixture={BottomNavBar} />);
+  await renderApp(BottomNavBar);
   await screen.findByText('home root');
   await act(async () => fireEvent.press(screen.getByTestId('tab-contact')));
   await screen.findByTestId('contact-tab-about');
@@ -44,12 +44,12 @@ describe('on a phone with a notch and a home indicator', () => {
     ['contact page', () => <ContactPage />, 'contact-title-bar', 56],
     ['help desk', () => <HelpDesk />, 'help-desk-title-bar', 40],
   ])('the %s title bar starts below the status bar', async (_name, Page, titleBar, height) => {
-    render(<AppRoot fixture={Page} />);
+    await renderApp(Page);
     expect(styleOf(titleBar)).toMatchObject({ paddingTop: 47, height: height + 47 });
   });
 
   test('the bottom bar keeps its 56 above the home indicator', async () => {
-    render(<AppRoot fixture={BottomNavBar} />);
+    await renderApp(BottomNavBar);
     await screen.findByText('home root');
     expect(styleOf('bottom-nav-bar')).toMatchObject({ paddingBottom: 34, height: 56 + 34 });
   });

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { LoginController } from '@/core/controller/login_controller';
 import { snackbars } from '@/core/navigation';
@@ -30,17 +30,17 @@ test.each<[LanguageCode, boolean, string, string[]]>([
   ['fr', true, 'FR', ['TR', 'EN', 'AZ']],
   ['az', false, 'AZ', ['TR', 'EN', 'FR']],
   ['az', true, 'AZ', ['TR', 'EN', 'FR']],
-])('in %s with "is_az" %s the main badge shows %s and the others %j', (language, isAz, main, others) => {
+])('in %s with "is_az" %s the main badge shows %s and the others %j', async (language, isAz, main, others) => {
   configure(isAz);
   changeLanguage(language);
-  render(<AppRoot fixture={HomeDrawer} />);
+  await renderApp(HomeDrawer);
   expect(screen.getByRole('button', { name: 'current-language' })).toHaveTextContent(main);
   expect(badges()).toEqual(others);
 });
 
 test('the "EN" badge switches the whole interface to English', async () => {
   configure(false);
-  render(<AppRoot fixture={HomeDrawer} />);
+  await renderApp(HomeDrawer);
   expect(screen.getByText('Kalite Sertifikalarımız')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByLabelText('EN')));
   expect(appLocale.value.languageCode).toBe('en');
@@ -54,7 +54,7 @@ test.each([
 ])('the categories card answered %s shows "%s" and opens nothing', async (status, text) => {
   configure(false);
   installFakeHttp().on('POST', categoryDetailPath('welding-electrodes', 'tr'), () => answer(status, ''));
-  render(<AppRoot fixture={HomeDrawer} />);
+  await renderApp(HomeDrawer);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kategoriler' })));
   expect(snackbars.current()).toEqual([expect.objectContaining({ text })]);
   expect(screen.getByTestId('home-drawer')).toBeTruthy();
@@ -63,7 +63,7 @@ test.each([
 test('the categories card opens the browser on the first top-level category', async () => {
   configure(false);
   serveStandinCatalogue(installFakeHttp());
-  render(<AppRoot fixture={HomeDrawer} />);
+  await renderApp(HomeDrawer);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kategoriler' })));
   expect(screen.getByRole('button', { name: 'Bazik Elektrodlar' })).toBeTruthy();
   expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Örtülü Elektrodlar');
@@ -73,7 +73,7 @@ test('signed in, the drawer ends with the portal and sign-out cards; signed out,
   configure(false);
   const login = registry.getOrCreate(LoginController);
   login.isLogged.value = true;
-  render(<AppRoot fixture={HomeDrawer} />);
+  await renderApp(HomeDrawer);
   expect(screen.getAllByRole('button', { name: /^(Giriş|Çıkış Yap)$/ }).map((b) => b.props.accessibilityLabel)).toEqual(
     ['Giriş', 'Çıkış Yap'],
   );

@@ -4,6 +4,7 @@ import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { fixedTexts } from '@/locale/fixed_texts';
 import { appImages } from '@/views/assets/app_images';
 
 import { EntryCard } from './entry_cards';
@@ -31,7 +32,7 @@ export function LoginButton() {
         colour={colors.signIn}
         onPress={() => void globalNavigator.push('PortalHomePage')}
       />
-      <EntryCard label="Çıkış Yap" icon={loginIcon} colour={colors.signOut} onPress={() => login.logout()} />
+      <EntryCard label={fixedTexts.signOut} icon={loginIcon} colour={colors.signOut} onPress={() => login.logout()} />
     </>
   );
 }

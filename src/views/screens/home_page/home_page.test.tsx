@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { NewFeaturedProductsController } from '@/core/controller/new_featured_products_controller';
 import { navigationRef, snackbars } from '@/core/navigation';
 import { categoryDetailPath, serveStandinCatalogue } from '@/core/net/test_support/catalogue_fake';
@@ -45,8 +45,7 @@ test.each<[LanguageCode, string]>([
 ])('in %s the logo is %s', async (language, logo) => {
   changeLanguage(language);
   serveHome(() => answer(500, ''));
-  render(<AppRoot fixture={HomePage} />);
-  await act(async () => undefined);
+  await renderApp(HomePage);
   expect(screen.getByTestId('home-logo').props.source).toBe(appImages[logo as keyof typeof appImages]);
 });
 
@@ -54,8 +53,7 @@ test('the product strips follow the record the controller holds, and show nothin
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   const http = serveHome(() => held.then(() => answer(200, featuredProducts('http://files'))));
-  render(<AppRoot fixture={HomePage} />);
-  await act(async () => undefined);
+  await renderApp(HomePage);
   expect(http.count(FEATURED)).toBe(2);
   expect(await screen.findByText('ÖRTÜLÜ ELEKTRODLAR')).toBeTruthy();
   expect(screen.queryByText('Öne Çıkan Ürünler')).toBeNull();
@@ -71,8 +69,7 @@ test('a 429 for the category strip shows the rate-limit message and leaves the s
   installFakeHttp()
     .on('GET', FEATURED, () => answer(500, ''))
     .on('POST', categoryDetailPath('welding-electrodes', 'tr'), () => answer(429, ''));
-  render(<AppRoot fixture={HomePage} />);
-  await act(async () => undefined);
+  await renderApp(HomePage);
   expect(snackbars.current()).toEqual([
     expect.objectContaining({ text: 'Birden fazla işlemi kısa sürede yaptınız lütfen bekleyiniz' }),
   ]);
@@ -85,7 +82,7 @@ test.each<[string, () => ReturnType<typeof answer> | null]>([
   ['no answer', () => null],
 ])('after %s to a later request the strip holds no stale tiles', async (_case, failing) => {
   serveHome(() => answer(500, '')).on('POST', categoryDetailPath('welding-electrodes', 'en'), failing);
-  render(<AppRoot fixture={HomePage} />);
+  await renderApp(HomePage);
   expect(await screen.findByText('ÖRTÜLÜ ELEKTRODLAR')).toBeTruthy();
   await act(async () => changeLanguage('en'));
   expect(screen.getByTestId('home-categories').props.data).toEqual([]);
@@ -94,7 +91,7 @@ test.each<[string, () => ReturnType<typeof answer> | null]>([
 
 test('a category tile opens the browser on that category', async () => {
   serveHome(() => answer(500, ''));
-  render(<AppRoot fixture={HomePage} />);
+  await renderApp(HomePage);
   const tile = await screen.findByLabelText('Gazaltı Kaynak Telleri');
   await act(async () => fireEvent.press(tile));
   expect(await screen.findByRole('button', { selected: true })).toHaveTextContent('Gazaltı Kaynak Telleri');
@@ -105,8 +102,7 @@ test.each<[string, TranslationKey, string | undefined]>([
   ['certificate shortcut', 'certificate', undefined],
 ])('the %s (%s) opens the certificate matrix with the transition %s', async (_case, label, animation) => {
   serveHome(() => answer(500, ''));
-  render(<AppRoot fixture={HomePage} />);
-  await act(async () => undefined);
+  await renderApp(HomePage);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: tr(label) })));
   expect(navigationRef.getCurrentRoute()?.params).toBeDefined();
   expect((navigationRef.getCurrentOptions() as { animation?: string }).animation).toBe(animation);

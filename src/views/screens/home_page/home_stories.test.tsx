@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { snackbars } from '@/core/navigation';
@@ -35,8 +35,7 @@ async function openHome() {
   await config.fetch(0);
   await config.activate();
   registry.getOrCreate(ConnectionController).remoteConfig = config;
-  render(<AppRoot fixture={HomePage} />);
-  await act(async () => undefined);
+  await renderApp(HomePage);
   await act(async () => void (await registry.getOrCreate(StorySliderController).sliderget()));
 }
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { settings } from '@/config/settings';
 import { categoryDetailPath, standinCategoryDetail } from '@/core/net/test_support/catalogue_fake';
 import { changeLanguage } from '@/locale/app_language';
@@ -53,7 +53,7 @@ describe('SearchBarPage', () => {
   it('posts every change of the text as typed and shows only the newest answer', async () => {
     const slow = later();
     const http = serveSearches({ n: slow.promise });
-    render(<AppRoot fixture={SearchBarPage} />);
+    await renderApp(SearchBarPage);
     expect(await screen.findByText(SEARCH_PROMPT_TEXT)).toBeTruthy();
     await act(async () => fireEvent.changeText(field(), 'n'));
     await act(async () => fireEvent.changeText(field(), 'nuva r 1 '));
@@ -77,7 +77,7 @@ describe('SearchBarPage', () => {
     const http = serveSearches();
     const special = respond();
     if (special !== undefined) http.on('POST', SEARCH, () => special);
-    render(<AppRoot fixture={SearchBarPage} />);
+    await renderApp(SearchBarPage);
     await act(async () => fireEvent.changeText(field(), text));
     if (shown === 'v-loading-indicator') expect(await screen.findByTestId(shown)).toBeTruthy();
     else expect(await screen.findByText(shown)).toBeTruthy();
@@ -85,7 +85,7 @@ describe('SearchBarPage', () => {
 
   it('shows the prompt again when the text is deleted', async () => {
     serveSearches();
-    render(<AppRoot fixture={SearchBarPage} />);
+    await renderApp(SearchBarPage);
     await act(async () => fireEvent.changeText(field(), 'nuva fe'));
     expect(await screen.findByTestId('search-result-nuva-fe')).toBeTruthy();
     await act(async () => fireEvent.changeText(field(), ''));

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { changeLanguage } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
 import { watchOpenedAddresses } from '@/platform/url_opener/test_support/opened_addresses';
@@ -31,8 +31,7 @@ test.each<[LanguageCode, string[], string]>([
   async (language, thumbnails, policyWord) => {
     changeLanguage(language);
     const open = watchOpenedAddresses();
-    render(<AppRoot fixture={QualityCertificate} />);
-    await act(async () => undefined);
+    await renderApp(QualityCertificate);
     const sources = screen.getAllByTestId('certificate-thumbnail').map((image) => image.props.source);
     expect(JSON.stringify(sources)).toBe(JSON.stringify(thumbnails.map((path) => [{ uri: FOLDER + path }])));
     expect(screen.getByText(new RegExp(policyWord))).toBeTruthy();
@@ -43,8 +42,7 @@ test.each<[LanguageCode, string[], string]>([
 
 test('a thumbnail takes its own proportions at the height of the strip', async () => {
   changeLanguage('tr');
-  render(<AppRoot fixture={QualityCertificate} />);
-  await act(async () => undefined);
+  await renderApp(QualityCertificate);
   const thumbnail = () => screen.getAllByTestId('certificate-thumbnail')[1];
   const { height } = StyleSheet.flatten(thumbnail().props.style) as { height: number };
   await act(async () => fireEvent(thumbnail(), 'load', { nativeEvent: { source: { width: 1600, height: 1000 } } }));

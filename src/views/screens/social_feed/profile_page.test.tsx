@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { snackbars } from '@/core/navigation';
 import { changeLanguage } from '@/locale/app_language';
 import { printed } from '@/packages/log/test_support/printed';
@@ -28,7 +29,7 @@ beforeEach(() => {
 
 test('Turkish shows the Turkish account with its first 12 posts, asked for on opening and on a pull only', async () => {
   const http = serveFeed();
-  render(<AppRoot fixture={InstaProfile} />);
+  await renderApp(InstaProfile);
   await settle();
   expect(screen.getByText('Vorel Kaynak')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: /^post-\d+$/ })).toHaveLength(12);
@@ -45,7 +46,7 @@ test('Turkish shows the Turkish account with its first 12 posts, asked for on op
 
 test('a language switch asks again and shows the other account', async () => {
   const http = serveFeed();
-  render(<AppRoot fixture={InstaProfile} />);
+  await renderApp(InstaProfile);
   await settle();
   await act(async () => changeLanguage('en'));
   await settle();
@@ -59,14 +60,14 @@ test('a profile with five posts shows five cells', async () => {
   document.graphql.user.edge_owner_to_timeline_media.edges.splice(5);
   feed.data.rororirovud.feed = JSON.stringify(document);
   serveFeed(() => answer(200, feed));
-  render(<AppRoot fixture={InstaProfile} />);
+  await renderApp(InstaProfile);
   await settle();
   expect(screen.getAllByRole('button', { name: /^post-\d+$/ })).toHaveLength(5);
 });
 
 test('the third cell opens the third post with its likes, caption and relative date', async () => {
   serveFeed();
-  render(<AppRoot fixture={InstaProfile} />);
+  await renderApp(InstaProfile);
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'post-3' }));
   await settle();
@@ -80,7 +81,7 @@ test.each([429, 500])('a %i shows the trouble snack bar, which stays, and the lo
   jest.useFakeTimers();
   try {
     serveFeed(() => answer(status, { status: false }));
-    render(<AppRoot fixture={InstaProfile} />);
+    await renderApp(InstaProfile);
     await settle();
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(screen.getByText('Bağlantıda sorun meydana geldi')).toBeTruthy();
@@ -92,7 +93,7 @@ test.each([429, 500])('a %i shows the trouble snack bar, which stays, and the lo
 
 test('a feed that does not read keeps the loading animation without a message', async () => {
   serveFeed(() => answer(200, { data: { rororirovud: { feed: 'not json' } }, status: true }));
-  render(<AppRoot fixture={InstaProfile} />);
+  await renderApp(InstaProfile);
   await settle();
   expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();
   expect(snackbars.current()).toEqual([]);
@@ -104,7 +105,7 @@ test('a post that does not read is left out and printed; the others show', async
   document.graphql.user.edge_owner_to_timeline_media.edges[0].node.taken_at_timestamp = 1e13;
   feed.data.rororirovud.feed = JSON.stringify(document);
   serveFeed(() => answer(200, feed));
-  render(<AppRoot fixture={InstaProfile} />);
+  await renderApp(InstaProfile);
   await settle();
   expect(screen.getAllByRole('button', { name: /^post-\d+$/ })).toHaveLength(11);
   expect(printed()).toContainEqual(expect.stringContaining('edges[0].node.taken_at_timestamp'));
@@ -113,7 +114,7 @@ test('a post that does not read is left out and printed; the others show', async
 test('the loading animation left by a failed request pulls to refresh', async () => {
   let status = 500;
   serveFeed(() => answer(status, status === 200 ? instagramFeed('http://files') : {}));
-  render(<AppRoot fixture={InstaProfile} />);
+  await renderApp(InstaProfile);
   await settle();
   expect(screen.getByTestId('v-loading-indicator')).toBeTruthy();
   status = 200;

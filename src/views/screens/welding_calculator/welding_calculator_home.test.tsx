@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, TextInput } from 'react-native';
 
-import { AppRoot } from '@/app/app_root';
+import { renderApp } from '@/app/test_support/render_app';
 import { changeLanguage } from '@/locale/app_language';
 import { installFakeHttp } from '@/platform/http/test_support/fake_http';
 
@@ -14,8 +14,7 @@ beforeEach(() => {
 });
 
 async function openForm(card: string): Promise<void> {
-  render(<AppRoot fixture={WeldingCalculatorHome} />);
-  await act(async () => undefined);
+  await renderApp(WeldingCalculatorHome);
   fireEvent.press(screen.getByRole('button', { name: card }));
   await act(async () => undefined);
 }

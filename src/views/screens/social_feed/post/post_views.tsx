@@ -2,10 +2,11 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
-import { fixedTexts } from '@/locale/fixed_texts';
 
 import type { Post } from './model/post';
 import { prettyTime } from './utils/pretty_time';
+
+const POST_PLACE = 'İstanbul, Türkiye';
 
 export function PostHeader({ post }: { post: Post }) {
   return (
@@ -13,7 +14,7 @@ export function PostHeader({ post }: { post: Post }) {
       <Image source={{ uri: post.avatarUrl }} style={styles.avatar} />
       <View>
         <Text style={styles.bold}>{post.authorName}</Text>
-        <Text style={styles.place}>{fixedTexts.postPlace}</Text>
+        <Text style={styles.place}>{POST_PLACE}</Text>
       </View>
     </View>
   );

@@ -14,11 +14,12 @@ import {
 
 import { showDialogForResult } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
-import { fixedTexts } from '@/locale/fixed_texts';
 
 import type { ValueEntry } from '../utils/welding_constant';
 
 import { MENU_ITEM_HEIGHT, MENU_PADDING, menuPlace, type ScreenBox } from './menu_place';
+
+const CHOOSE_VALUE_TEXT = 'Lütfen Değer Giriniz';
 
 function EntryMenu({
   entries,
@@ -79,7 +80,7 @@ export function ValueDropdown({ label, entries, value, onChange }: ValueDropdown
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={fixedTexts.chooseValue}
+      accessibilityHint={CHOOSE_VALUE_TEXT}
       style={styles.dropdown}
       onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => {
         size.current = { width: layout.width, height: layout.height };
@@ -87,7 +88,7 @@ export function ValueDropdown({ label, entries, value, onChange }: ValueDropdown
       onPress={(event) => void open(event)}
     >
       <Text style={shown === undefined ? styles.hint : shown.text === '-' ? undefined : styles.entryText}>
-        {shown?.text ?? fixedTexts.chooseValue}
+        {shown?.text ?? CHOOSE_VALUE_TEXT}
       </Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={colors.textDim} />
     </Pressable>

@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { CentredDialog, showDialogForResult } from '@/core/navigation';
 import { colors, theme } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
-import { fixedTexts } from '@/locale/fixed_texts';
 import { appImages } from '@/views/assets/app_images';
 
 import { buttJointMetal, filletJointMetal, fourDecimals, singleVJointMetal, type WeldMetal } from './weld_metal';
+
+const CONTINUE_TEXT = 'Hesaplamaya Devam Et';
 
 const PURPLE = theme.accentPurple;
 
@@ -52,7 +53,7 @@ function ResultDialog({ volume, weight, close }: { volume: number; weight: numbe
 function ErrorDialog({ text, close }: { text: string; close(): void }) {
   return (
     <CalculatorDialog close={close}>
-      <ContinueButton label={fixedTexts.continueCalculation} close={close} />
+      <ContinueButton label={CONTINUE_TEXT} close={close} />
       <Text style={styles.line}>{text}</Text>
     </CalculatorDialog>
   );

@@ -1,10 +1,10 @@
-import { fixedTexts } from '@/locale/fixed_texts';
-
 /**
  * Weld-metal estimates of one seam: the cross-section of the joint times the seam length gives the
  * volume, times the density the weight. Values arrive as the forms hold them: texts as typed and
  * millimetre numbers of the chosen list entries.
  */
+
+const WHOLE_NUMBER_EXPECTED_TEXT = 'Tam sayı bekleniyordu';
 
 const PI = 3.141592653589793;
 const K43 = 1.3333333333333333;
@@ -14,7 +14,7 @@ export type WeldMetal = { ok: true; volume: number; weight: number } | { ok: fal
 
 export class WholeNumberError extends Error {
   constructor(readonly text: string) {
-    super(`${fixedTexts.wholeNumberExpected}: "${text}"`);
+    super(`${WHOLE_NUMBER_EXPECTED_TEXT}: "${text}"`);
     this.name = 'WholeNumberError';
   }
 }
