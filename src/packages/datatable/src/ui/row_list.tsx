@@ -35,7 +35,18 @@ interface RowListProps {
  * scrolls the rows both ways.
  */
 export function RowList({ stateManager, columns, width, columnWindow, keyPrefix, testID }: RowListProps) {
-  const { rows } = useStripState(stateManager, () => ({ rows: stateManager.refRows }));
+  // A sort reorders the caller's list in place: the strip follows its order count, not a comparison
+  // of every row, and keeps a copy of the order it shows.
+  const { order, count } = useStripState(stateManager, () => ({
+    order: stateManager.rowsOrder,
+    count: stateManager.refRows.length,
+  }));
+  const { refRows } = stateManager;
+  const rows = useMemo(
+    () => [...refRows],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes in place
+    [refRows, order, count],
+  );
   const mounted = useContext(MountedRowsContext);
   const { measureGrid } = useGridView();
   const handler = useMemo(() => new CellTouchHandler(stateManager), [stateManager]);
