@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { DataGrid } from './data_grid';
 import type { GridOnLoadedEvent } from './event/grid_events';
 import { GridCell } from './model/grid_cell';
 import { GridColumn, GridColumnType } from './model/grid_column';
@@ -100,6 +101,24 @@ describe('DataGrid', () => {
       jest.runOnlyPendingTimers();
     });
     expect(stripTexts('body_rows')).toEqual(['f3 f4 f5 f6 f7 f8']);
+  });
+
+  it('shows the columns on screen on its first frame, and then mounts the same columns for the headers as for the rows', () => {
+    const fields = Array.from({ length: 12 }, (_, c) => `f${c}`);
+    const columns = fields.map((field) => new GridColumn({ title: field, field, type: GridColumnType.text() }));
+    const rows = [new GridRow(new Map(fields.map((field) => [field, new GridCell(field)])))];
+    const headers = () =>
+      within(screen.getByTestId('body_columns'))
+        .getAllByText(/^f\d+$/)
+        .map((title) => String(title.props.children));
+    render(<DataGrid columns={columns} rows={rows} />);
+    fireEvent(screen.getByTestId('data_grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 406, height: 512 } },
+    });
+    expect([stripTexts('body_rows'), headers()]).toEqual([['f0 f1'], ['f0', 'f1']]);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect([stripTexts('body_rows'), headers()]).toEqual([['f0 f1 f2 f3'], ['f0', 'f1', 'f2', 'f3']]);
   });
 
   it('sorts the rows of every strip by a title tap and back to the caller order on the third', () => {
