@@ -138,6 +138,25 @@ describe('DataGrid', () => {
     expect(iconOf('A').shows).toBe('None');
   });
 
+  it('redraws in a sort only the cells on screen, and the mounted ones beside them once it is painted', () => {
+    const fields = Array.from({ length: 12 }, (_, c) => `f${c}`);
+    const columns = fields.map((field) => new GridColumn({ title: field, field, type: GridColumnType.text() }));
+    // Sorting by f0 turns the rows round, so every slot shows another row.
+    const rows = Array.from(
+      { length: 30 },
+      (_, r) => new GridRow(new Map(fields.map((field) => [field, new GridCell(`${field}-${200 - r}`)]))),
+    );
+    renderGrid({ columns, rows });
+    cellRenders.mockClear();
+    tapHeader('body_columns', 20);
+    // Ten rows on screen, two of the four mounted columns.
+    expect(cellRenders).toHaveBeenCalledTimes(10 * 2);
+    expect(stripTexts('body_rows')[0]).toBe('f0-171 f1-171 f2-200 f3-200');
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(stripTexts('body_rows')[0]).toBe('f0-171 f1-171 f2-171 f3-171');
+  });
+
   it('shows a pinned column in its own strip only while the grid is wide enough', () => {
     const wide = table(3, { pinFirst: true });
     renderGrid(wide, { width: 307 });

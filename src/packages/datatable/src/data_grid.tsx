@@ -241,6 +241,7 @@ function GridLayers({ stateManager: sm, rowsHeight, bodyWidth }: GridLayersProps
           <View style={[styles.rowsLayer, { left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}>
             <BodyRows
               stateManager={sm}
+              viewportWidth={bodyWidth}
               viewportHeight={rowsHeight}
               columnWindow={columnWindow}
               moveWindow={moveWindow}

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GridStateManager } from '../manager/grid_state_manager';
 
 import { bodyColumnsOf, bodyWidthOf } from './column_strips';
+import { columnsIn } from './column_window';
 import { GridScrollView } from './grid_scroll_view';
 import { useGridView } from './grid_view_context';
 import { RowList } from './row_list';
@@ -28,8 +29,9 @@ export function BodyRows({
   stateManager,
   viewportHeight,
   columnWindow,
+  viewportWidth,
   moveWindow,
-}: StripViewport & { columnWindow: RowWindow; moveWindow: (offset: number) => void }) {
+}: StripViewport & { columnWindow: RowWindow; viewportWidth: number; moveWindow: (offset: number) => void }) {
   // The row count sets the scrollers' height; the rows themselves are the row list's alone, so that
   // a sort redraws the rows and not the scrollers around them.
   const { columns, width } = useStripState(stateManager, () => ({
@@ -49,6 +51,14 @@ export function BodyRows({
     return () => scroll.setBodyRowsHorizontal(null);
   }, [scroll, member]);
   useUnscrollable(ref, 'y');
+  const columnsOnScreen = useCallback(() => {
+    const at = scroll.horizontal.offset;
+    return columnsIn(
+      columns.map((column) => column.width),
+      at,
+      at + viewportWidth,
+    );
+  }, [columns, scroll, viewportWidth]);
   const size = { width, height: viewportHeight };
   return (
     <GridScrollView
@@ -66,6 +76,7 @@ export function BodyRows({
           columns={columns}
           width={width}
           columnWindow={columnWindow}
+          columnsOnScreen={columnsOnScreen}
           keyPrefix="body_row_"
           testID="body_rows"
         />
