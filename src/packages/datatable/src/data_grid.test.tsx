@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { DataGrid } from './data_grid';
 import type { GridOnLoadedEvent } from './event/grid_events';
 import { GridCell } from './model/grid_cell';
 import { GridColumn, GridColumnType } from './model/grid_column';
@@ -102,6 +103,24 @@ describe('DataGrid', () => {
     expect(stripTexts('body_rows')).toEqual(['f3 f4 f5 f6 f7 f8']);
   });
 
+  it('shows the columns on screen on its first frame, and then mounts the same columns for the headers as for the rows', () => {
+    const fields = Array.from({ length: 12 }, (_, c) => `f${c}`);
+    const columns = fields.map((field) => new GridColumn({ title: field, field, type: GridColumnType.text() }));
+    const rows = [new GridRow(new Map(fields.map((field) => [field, new GridCell(field)])))];
+    const headers = () =>
+      within(screen.getByTestId('body_columns'))
+        .getAllByText(/^f\d+$/)
+        .map((title) => String(title.props.children));
+    render(<DataGrid columns={columns} rows={rows} />);
+    fireEvent(screen.getByTestId('data_grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 406, height: 512 } },
+    });
+    expect([stripTexts('body_rows'), headers()]).toEqual([['f0 f1'], ['f0', 'f1']]);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect([stripTexts('body_rows'), headers()]).toEqual([['f0 f1 f2 f3'], ['f0', 'f1', 'f2', 'f3']]);
+  });
+
   it('sorts the rows of every strip by a title tap and back to the caller order on the third', () => {
     const { columns, rows } = table(5, { pinFirst: true });
     renderGrid({ columns, rows });
@@ -117,6 +136,25 @@ describe('DataGrid', () => {
     tapHeader('body_columns', 20);
     expect(stripTexts('left_fixed_rows')).toEqual(callerOrder);
     expect(iconOf('A').shows).toBe('None');
+  });
+
+  it('redraws in a sort only the cells on screen, and the mounted ones beside them once it is painted', () => {
+    const fields = Array.from({ length: 12 }, (_, c) => `f${c}`);
+    const columns = fields.map((field) => new GridColumn({ title: field, field, type: GridColumnType.text() }));
+    // Sorting by f0 turns the rows round, so every slot shows another row.
+    const rows = Array.from(
+      { length: 30 },
+      (_, r) => new GridRow(new Map(fields.map((field) => [field, new GridCell(`${field}-${200 - r}`)]))),
+    );
+    renderGrid({ columns, rows });
+    cellRenders.mockClear();
+    tapHeader('body_columns', 20);
+    // Ten rows on screen, two of the four mounted columns.
+    expect(cellRenders).toHaveBeenCalledTimes(10 * 2);
+    expect(stripTexts('body_rows')[0]).toBe('f0-171 f1-171 f2-200 f3-200');
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(stripTexts('body_rows')[0]).toBe('f0-171 f1-171 f2-171 f3-171');
   });
 
   it('shows a pinned column in its own strip only while the grid is wide enough', () => {

@@ -33,8 +33,12 @@ import { measureNow, type Size } from './ui/measure_now';
 import { BodyRows, LeftFixedRows, RightFixedRows } from './ui/row_strips';
 import { RowsViewport } from './ui/rows_viewport';
 import { useUnscrollable } from './ui/unscrollable';
+import { useBodyColumnWindow } from './ui/use_body_column_window';
 import { whenIdle } from './ui/when_idle';
 import { ShadowLine } from './widgets/shadow_line';
+
+/** Longer than the first frames and the rows' buffer after them take. */
+const RANKING_DELAY_MS = 300;
 
 export interface DataGridProps {
   columns: GridColumn[];
@@ -132,11 +136,15 @@ export function DataGrid(props: DataGridProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stateManager]);
 
-  // The first tap on a title of a long table would otherwise wait for its column's ranks.
+  // The first tap on a title of a long table would otherwise wait for its column's ranks. Ranking a
+  // column cannot be split, so it waits until the first frames and the rows around them are shown.
   useEffect(() => {
-    let cancel = whenIdle(function rankNext() {
-      if (stateManager.prepareSorting()) cancel = whenIdle(rankNext);
-    });
+    let cancel = () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      cancel = whenIdle(function rankNext() {
+        if (stateManager.prepareSorting()) cancel = whenIdle(rankNext);
+      });
+    }, RANKING_DELAY_MS);
     return () => cancel();
   }, [stateManager]);
 
@@ -220,6 +228,7 @@ function GridLayers({ stateManager: sm, rowsHeight, bodyWidth }: GridLayersProps
   // The body headers move only with the body: a tapped title is never scrolled into view by itself.
   const headerClip = useRef<View>(null);
   useUnscrollable(headerClip, 'both');
+  const { columnWindow, moveWindow } = useBodyColumnWindow(sm, bodyWidth);
   return (
     <>
       <View style={[styles.layer, { top: rowsTop, bottom: 0, left: 0, right: 0 }]}>
@@ -230,7 +239,13 @@ function GridLayers({ stateManager: sm, rowsHeight, bodyWidth }: GridLayersProps
             </View>
           ) : null}
           <View style={[styles.rowsLayer, { left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}>
-            <BodyRows stateManager={sm} viewportWidth={bodyWidth} viewportHeight={rowsHeight} />
+            <BodyRows
+              stateManager={sm}
+              viewportWidth={bodyWidth}
+              viewportHeight={rowsHeight}
+              columnWindow={columnWindow}
+              moveWindow={moveWindow}
+            />
           </View>
           {showRight ? (
             <View style={[styles.rowsLayer, { left: sm.rightFixedLeftOffset }]}>
@@ -248,7 +263,7 @@ function GridLayers({ stateManager: sm, rowsHeight, bodyWidth }: GridLayersProps
         ref={headerClip}
         style={[styles.columnsLayer, styles.clip, { top: header, left: sm.bodyLeftOffset, right: sm.bodyRightOffset }]}
       >
-        <BodyColumns stateManager={sm} />
+        <BodyColumns stateManager={sm} columnWindow={columnWindow} />
       </View>
       {showRight ? (
         <View style={[styles.columnsLayer, { top: header, left: sm.rightFixedLeftOffset }]}>

@@ -53,6 +53,7 @@ export class GridStateManager extends GridStateBase {
 
     this.refColumns = args.columns;
     this.refRows = args.rows;
+    this.rowsOrder = 0;
     this.setGridFocusNode(args.gridFocusNode);
     this.setScroll(args.scroll);
     this.setGridMode(args.mode ?? GridMode.Normal);

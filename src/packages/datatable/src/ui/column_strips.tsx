@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type AnimatedStyle } from 'react-native-reanimated';
 
@@ -18,9 +18,11 @@ import {
   type ColumnMenuItem,
 } from '../widgets/column_menu_items';
 import { ColumnWidget } from '../widgets/column_widget';
+import { widthStyle } from '../widgets/grid_styles';
 import { useTextMeasurer } from '../widgets/text_measurer';
 
 import { useGridView } from './grid_view_context';
+import type { RowWindow } from './row_window';
 import { useStripState } from './use_strip_state';
 
 interface HeaderListProps {
@@ -29,6 +31,8 @@ interface HeaderListProps {
   width: number;
   testID: string;
   style?: AnimatedStyle<ViewStyle>;
+  /** The headers it mounts, in their places; all when not given. */
+  columnWindow?: RowWindow;
 }
 
 /**
@@ -36,7 +40,7 @@ interface HeaderListProps {
  * on a title sorts by its column, a tap on an icon opens the column menu at the tap, a sideways drag
  * of an icon resizes the column.
  */
-function HeaderList({ stateManager, columns, width, testID, style }: HeaderListProps) {
+function HeaderList({ stateManager, columns, width, testID, style, columnWindow }: HeaderListProps) {
   const [menu, setMenu] = useState<{ column: GridColumn; at: Offset } | null>(null);
   const { measurer, measureText } = useTextMeasurer();
 
@@ -68,6 +72,10 @@ function HeaderList({ stateManager, columns, width, testID, style }: HeaderListP
     return Gesture.Race(resize, tap);
   }, [stateManager, columns, testID]);
 
+  const first = columnWindow?.start ?? 0;
+  const end = columnWindow?.end ?? columns.length;
+  const before = columns.slice(0, first).reduce((sum, column) => sum + column.width, 0);
+
   const choose = (column: GridColumn, item: ColumnMenuItem) => {
     setMenu(null);
     applyColumnMenuItem(stateManager, column, item, measureText).catch(printError);
@@ -77,7 +85,8 @@ function HeaderList({ stateManager, columns, width, testID, style }: HeaderListP
     <>
       <GestureDetector gesture={gesture}>
         <Animated.View testID={testID} style={[styles.row, { width }, style]}>
-          {columns.map((column) => (
+          {before > 0 ? <View style={widthStyle(before)} /> : null}
+          {columns.slice(first, end).map((column) => (
             <ColumnWidget key={column.key} stateManager={stateManager} column={column} width={column.width} />
           ))}
         </Animated.View>
@@ -105,8 +114,17 @@ export function bodyWidthOf(sm: GridStateManager): number {
   return sm.showFixedColumn === true ? sm.bodyColumnsWidth : sm.columnsWidth;
 }
 
-/** The body's headers; the user cannot scroll them, they follow the body rows sideways. */
-export function BodyColumns({ stateManager }: { stateManager: GridStateManager }) {
+/**
+ * The body's headers; the user cannot scroll them, they follow the body rows sideways and mount the
+ * same columns as the rows.
+ */
+export function BodyColumns({
+  stateManager,
+  columnWindow,
+}: {
+  stateManager: GridStateManager;
+  columnWindow: RowWindow;
+}) {
   const { columns, width } = useStripState(stateManager, () => ({
     columns: bodyColumnsOf(stateManager),
     width: bodyWidthOf(stateManager),
@@ -114,7 +132,14 @@ export function BodyColumns({ stateManager }: { stateManager: GridStateManager }
   const { horizontalOffset } = useGridView();
   const follow = useAnimatedStyle(() => ({ transform: [{ translateX: -horizontalOffset.get() }] }));
   return (
-    <HeaderList stateManager={stateManager} columns={columns} width={width} testID="body_columns" style={follow} />
+    <HeaderList
+      stateManager={stateManager}
+      columns={columns}
+      width={width}
+      testID="body_columns"
+      style={follow}
+      columnWindow={columnWindow}
+    />
   );
 }
 

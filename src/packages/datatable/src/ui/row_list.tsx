@@ -25,6 +25,8 @@ interface RowListProps {
   width: number;
   /** The columns the rows mount; all when not given. */
   columnWindow?: RowWindow;
+  /** The columns on screen now; all when not given. */
+  columnsOnScreen?: () => RowWindow;
   keyPrefix: 'body_row_' | 'left_fixed_row_' | 'right_fixed_row_';
   testID: string;
 }
@@ -34,8 +36,27 @@ interface RowListProps {
  * Touches are handled once for the strip and routed to the cell under the pointer; a finger still
  * scrolls the rows both ways.
  */
-export function RowList({ stateManager, columns, width, columnWindow, keyPrefix, testID }: RowListProps) {
-  const { rows } = useStripState(stateManager, () => ({ rows: stateManager.refRows }));
+export function RowList({
+  stateManager,
+  columns,
+  width,
+  columnWindow,
+  columnsOnScreen,
+  keyPrefix,
+  testID,
+}: RowListProps) {
+  // A sort reorders the caller's list in place: the strip follows its order count, not a comparison
+  // of every row, and keeps a copy of the order it shows.
+  const { order, count } = useStripState(stateManager, () => ({
+    order: stateManager.rowsOrder,
+    count: stateManager.refRows.length,
+  }));
+  const { refRows } = stateManager;
+  const rows = useMemo(
+    () => [...refRows],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes in place
+    [refRows, order, count],
+  );
   const mounted = useContext(MountedRowsContext);
   const { measureGrid } = useGridView();
   const handler = useMemo(() => new CellTouchHandler(stateManager), [stateManager]);
@@ -74,14 +95,16 @@ export function RowList({ stateManager, columns, width, columnWindow, keyPrefix,
     return Gesture.Race(select, tap);
   }, [handler, measureGrid, testID]);
 
-  // Rows on screen follow a new order or layout at once; the mounted ones off screen catch up once
-  // that frame is painted, so a sort or a resize costs one screen of rows before it shows.
+  // Cells on screen follow a new order or layout at once; the mounted ones off screen, above, below
+  // or beside them, catch up once that frame is painted, so a sort or a resize costs one screen of
+  // cells before it shows.
   const now = useMemo(
     () => ({ columns, rows, widths: columns.map((column) => column.width).join(' ') }),
     [columns, rows],
   );
   const later = useAfterPaint(now);
   const { visible, keptRowIdx: kept } = mounted;
+  const onScreen = columnsOnScreen?.() ?? { start: 0, end: now.columns.length };
   const indexes: number[] = [];
   for (let i = mounted.start; i < Math.min(mounted.end, rows.length); i += 1) indexes.push(i);
   if (kept !== null && kept < rows.length && (kept < mounted.start || kept >= mounted.end)) indexes.push(kept);
@@ -91,8 +114,9 @@ export function RowList({ stateManager, columns, width, columnWindow, keyPrefix,
     <GestureDetector gesture={gesture} touchAction="manipulation">
       <View ref={view} testID={testID} collapsable={false} style={{ width, height: rows.length * ROW_HEIGHT }}>
         {indexes.map((i) => {
-          const shown =
-            (i >= visible.start && i < visible.end) || i === kept || later.rows[i] === undefined ? now : later;
+          const isVisible = i >= visible.start && i < visible.end;
+          const shown = isVisible || i === kept || later.rows[i] === undefined ? now : later;
+          const split = isVisible && i !== kept && later.rows[i] !== undefined;
           return (
             // Slots keep their views across a sort, which then only changes the rows they show.
             <RowWidget
@@ -101,6 +125,9 @@ export function RowList({ stateManager, columns, width, columnWindow, keyPrefix,
               stateManager={stateManager}
               rowIdx={i}
               row={shown.rows[i]}
+              paintedRow={split ? later.rows[i] : shown.rows[i]}
+              firstOnScreen={split ? onScreen.start : 0}
+              endOnScreen={split ? onScreen.end : shown.columns.length}
               columns={shown.columns}
               widths={shown.widths}
               firstColumn={columnWindow?.start ?? 0}

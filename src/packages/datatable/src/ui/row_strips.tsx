@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GridStateManager } from '../manager/grid_state_manager';
 
 import { bodyColumnsOf, bodyWidthOf } from './column_strips';
-import { mountedColumns, nextAnchor } from './column_window';
+import { columnsIn } from './column_window';
 import { GridScrollView } from './grid_scroll_view';
 import { useGridView } from './grid_view_context';
 import { RowList } from './row_list';
+import type { RowWindow } from './row_window';
 import { VerticalRows } from './rows_viewport';
 import { useUnscrollable } from './unscrollable';
 import { useLinkedScroll } from './use_linked_scroll';
@@ -22,10 +23,15 @@ interface StripViewport {
 /**
  * The scrolling body: a sideways scroller as high as the rows area, holding the body's own up and
  * down list, so a sideways drag works anywhere on it and its scroll bar sits at the grid's foot.
- * The body headers follow it. Its rows mount only the columns on screen and a screen's width
- * either side.
+ * The body headers follow it. Its rows mount the columns of the body's column window.
  */
-export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripViewport & { viewportWidth: number }) {
+export function BodyRows({
+  stateManager,
+  viewportHeight,
+  columnWindow,
+  viewportWidth,
+  moveWindow,
+}: StripViewport & { columnWindow: RowWindow; viewportWidth: number; moveWindow: (offset: number) => void }) {
   // The row count sets the scrollers' height; the rows themselves are the row list's alone, so that
   // a sort redraws the rows and not the scrollers around them.
   const { columns, width } = useStripState(stateManager, () => ({
@@ -35,22 +41,6 @@ export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripV
   }));
   const { horizontalOffset } = useGridView();
   const { scroll } = stateManager;
-  const [anchor, setAnchor] = useState(scroll.horizontal.offset);
-  const columnWindow = useMemo(
-    () =>
-      mountedColumns(
-        columns.map((column) => column.width),
-        anchor,
-        viewportWidth,
-      ),
-    // The widths change with the column list or with their sum, the strip's width.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [columns, width, anchor, viewportWidth],
-  );
-  const moveWindow = useCallback(
-    (to: number) => setAnchor((current) => nextAnchor(current, to, viewportWidth)),
-    [viewportWidth],
-  );
   const { ref, onScroll, member } = useLinkedScroll(scroll.horizontal, {
     horizontal: true,
     offset: horizontalOffset,
@@ -61,6 +51,14 @@ export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripV
     return () => scroll.setBodyRowsHorizontal(null);
   }, [scroll, member]);
   useUnscrollable(ref, 'y');
+  const columnsOnScreen = useCallback(() => {
+    const at = scroll.horizontal.offset;
+    return columnsIn(
+      columns.map((column) => column.width),
+      at,
+      at + viewportWidth,
+    );
+  }, [columns, scroll, viewportWidth]);
   const size = { width, height: viewportHeight };
   return (
     <GridScrollView
@@ -78,6 +76,7 @@ export function BodyRows({ stateManager, viewportWidth, viewportHeight }: StripV
           columns={columns}
           width={width}
           columnWindow={columnWindow}
+          columnsOnScreen={columnsOnScreen}
           keyPrefix="body_row_"
           testID="body_rows"
         />

@@ -18,9 +18,8 @@ import { GridScrollView } from './grid_scroll_view';
 import { MountedRowsContext, type MountedRows } from './grid_view_context';
 import { nextRowWindow, visibleRows, type RowWindow } from './row_window';
 import { useUnscrollable } from './unscrollable';
+import { BUFFER_DELAY_MS } from './use_buffered';
 import { useLinkedScroll } from './use_linked_scroll';
-
-const BUFFER_DELAY_MS = 50;
 
 /** Where the row strips report their vertical offset, which decides the rows they mount. */
 const RowsOffsetContext = createContext<(offset: number) => void>(() => undefined);

@@ -15,6 +15,13 @@ interface RowWidgetProps {
   stateManager: GridStateManager;
   rowIdx: number;
   row: GridRow;
+  /**
+   * The row this slot showed in the last painted frame: its cells stay in the mounted columns off
+   * screen, outside `firstOnScreen` up to `endOnScreen`, until the slot's row is painted.
+   */
+  paintedRow: GridRow;
+  firstOnScreen: number;
+  endOnScreen: number;
   columns: GridColumn[];
   /** The columns' widths, so a resize reaches rows whose column list is unchanged. */
   widths: string;
@@ -28,7 +35,18 @@ export function isTintedRow(sm: GridStateManager, rowIdx: number): boolean {
   return sm.currentRowIdx === rowIdx && !sm.isSelecting && sm.currentSelectingPosition === null && sm.hasFocus;
 }
 
-function RowWidgetView({ rowKey, stateManager, rowIdx, row, columns, firstColumn, endColumn }: RowWidgetProps) {
+function RowWidgetView({
+  rowKey,
+  stateManager,
+  rowIdx,
+  row,
+  paintedRow,
+  firstOnScreen,
+  endOnScreen,
+  columns,
+  firstColumn,
+  endColumn,
+}: RowWidgetProps) {
   const snapshot = () => isTintedRow(stateManager, rowIdx);
   const tinted = useSyncExternalStore(stateManager.subscribe, snapshot, snapshot);
   const look = gridStyles(stateManager.configuration);
@@ -40,8 +58,10 @@ function RowWidgetView({ rowKey, stateManager, rowIdx, row, columns, firstColumn
       style={[styles.row, look.rowLine, tinted ? look.tintedRow : null, { top: rowIdx * ROW_HEIGHT }]}
     >
       {before > 0 ? <View style={widthStyle(before)} /> : null}
-      {columns.slice(firstColumn, endColumn).map((column) => {
-        const cell = row.cells.get(column.field);
+      {columns.slice(firstColumn, endColumn).map((column, i) => {
+        const place = firstColumn + i;
+        const shown = place >= firstOnScreen && place < endOnScreen ? row : paintedRow;
+        const cell = shown.cells.get(column.field);
         // A row without a cell for some column shows that place empty.
         if (cell === undefined) return <View key={column.key} style={widthStyle(column.width)} />;
         return (

@@ -240,6 +240,7 @@ export const columnState: Operations & ThisType<GridStateBase> = {
       }
       column.sort = NEXT_SORT[column.sort];
       sortRows(this.refRows, column);
+      this.rowsOrder += 1;
     }
     this.updateCurrentRowIdx(heldBy);
     this.updateCurrentCellPosition();

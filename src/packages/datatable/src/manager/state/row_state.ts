@@ -4,6 +4,8 @@ import type { GridStateBase } from '../grid_state_base';
 export interface IRowState {
   /** The grid's own row list (the caller's list object), sorted in place. */
   refRows: GridRow[];
+  /** Goes up each time the rows are put in a new order, so a view tells a sort without comparing lists. */
+  rowsOrder: number;
   /** A copy of the row list. */
   readonly rows: GridRow[];
   currentRowIdx: number | null;
@@ -12,7 +14,7 @@ export interface IRowState {
   updateCurrentRowIdx(heldBy?: GridRow): void;
 }
 
-type Operations = Omit<IRowState, 'refRows' | 'currentRowIdx'>;
+type Operations = Omit<IRowState, 'refRows' | 'rowsOrder' | 'currentRowIdx'>;
 
 export const rowState: Operations & ThisType<GridStateBase> = {
   get rows() {
