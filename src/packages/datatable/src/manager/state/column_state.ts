@@ -55,11 +55,6 @@ const NEXT_SORT: Record<GridColumnSort, GridColumnSort> = {
   [GridColumnSort.Descending]: GridColumnSort.None,
 };
 
-/**
- * Sorts the rows in place by the column's new sort state; `None` restores the caller's order. Each
- * row's sort key is looked up once and the places are sorted by it; Array.prototype.sort is stable,
- * so equal rows keep their present order.
- */
 /** Whether the rows' `sortIdx` number them 0, 1, 2, ... in some order, as the grid numbers them at its start. */
 function numberedRows(rows: GridRow[]): boolean {
   const seen = new Uint8Array(rows.length);
