@@ -66,13 +66,22 @@ function numberedRows(rows: GridRow[]): boolean {
   });
 }
 
-/**
- * Each row's rank among a column's values (equal values, equal ranks), by the row's `sortIdx`. Cell
- * values never change, so a column's ranks are worked out once per row list, with its first sort.
- */
-const ranksByRows = new WeakMap<GridRow[], WeakMap<GridColumn, Uint32Array>>();
+/** A column's sort ranks, by the row's `sortIdx`, worked out once per row list. */
+interface ColumnRanks {
+  /** Each row's rank among the column's values (equal values, equal ranks). */
+  ranks: Uint32Array;
+  /** The highest rank. */
+  top: number;
+  /** The `sortIdx` of the rows in ascending order, equal values in `sortIdx` order. */
+  ascending: Uint32Array;
+  /** The row places of the descending order from the ascending one: its runs of equal values reversed. */
+  descendingFromAscending: Uint32Array;
+}
 
-function ranksOfRows(rows: GridRow[]): WeakMap<GridColumn, Uint32Array> {
+/** Cell values never change, so a column's ranks are worked out once per row list, with its first sort. */
+const ranksByRows = new WeakMap<GridRow[], WeakMap<GridColumn, ColumnRanks>>();
+
+function ranksOfRows(rows: GridRow[]): WeakMap<GridColumn, ColumnRanks> {
   let byColumn = ranksByRows.get(rows);
   if (byColumn === undefined) {
     byColumn = new WeakMap();
@@ -81,7 +90,23 @@ function ranksOfRows(rows: GridRow[]): WeakMap<GridColumn, Uint32Array> {
   return byColumn;
 }
 
-function columnRanks(rows: GridRow[], column: GridColumn): Uint32Array {
+/** The places of an order's runs of equal rank, last run first, each run in its own order. */
+function reversedRuns(ranks: Uint32Array, order: number[]): Uint32Array {
+  const places = new Uint32Array(order.length);
+  let out = 0;
+  for (let end = order.length; end > 0;) {
+    let start = end - 1;
+    while (start > 0 && ranks[order[start - 1]] === ranks[order[start]]) start -= 1;
+    for (let place = start; place < end; place += 1) {
+      places[out] = place;
+      out += 1;
+    }
+    end = start;
+  }
+  return places;
+}
+
+function columnRanks(rows: GridRow[], column: GridColumn): ColumnRanks {
   const byColumn = ranksOfRows(rows);
   const known = byColumn.get(column);
   if (known !== undefined) return known;
@@ -94,13 +119,28 @@ function columnRanks(rows: GridRow[], column: GridColumn): Uint32Array {
     if (i > 0 && keys[order[i - 1]] !== keys[idx]) rank += 1;
     ranks[idx] = rank;
   });
-  byColumn.set(column, ranks);
-  return ranks;
+  const worked = {
+    ranks,
+    top: rank,
+    ascending: Uint32Array.from(order),
+    descendingFromAscending: reversedRuns(ranks, order),
+  };
+  byColumn.set(column, worked);
+  return worked;
+}
+
+/** Whether the rows stand in their caller's order, the order before any sort. */
+function inCallerOrder(rows: GridRow[]): boolean {
+  return rows.every((row, place) => row.sortIdx === place);
+}
+
+/** Whether the rows stand in the given order of `sortIdx`. */
+function inOrder(rows: GridRow[], order: Uint32Array): boolean {
+  return rows.every((row, place) => row.sortIdx === order[place]);
 }
 
 /** Row places by rank, rows of equal rank in their present order: a counting sort, one pass each way. */
-function placesByRank(rows: GridRow[], ranks: Uint32Array, descending: boolean): number[] {
-  const top = ranks.reduce((highest, rank) => Math.max(highest, rank), 0);
+function placesByRank(rows: GridRow[], { ranks, top }: ColumnRanks, descending: boolean): number[] {
   const rankAt = rows.map((row) => {
     const rank = ranks[row.sortIdx ?? 0];
     return descending ? top - rank : rank;
@@ -114,6 +154,16 @@ function placesByRank(rows: GridRow[], ranks: Uint32Array, descending: boolean):
     starts[rank] += 1;
   });
   return places;
+}
+
+/**
+ * Row places by the column's ranks. The usual taps, ascending from the caller's order and then
+ * descending from that, take the places worked out with the ranks, so nothing is counted at the tap.
+ */
+function placesOfRanked(rows: GridRow[], ranked: ColumnRanks, descending: boolean): number[] {
+  if (!descending && inCallerOrder(rows)) return Array.from(ranked.ascending);
+  if (descending && inOrder(rows, ranked.ascending)) return Array.from(ranked.descendingFromAscending);
+  return placesByRank(rows, ranked, descending);
 }
 
 /** Row places in the order the comparison gives, equal rows in their present order. */
@@ -133,9 +183,10 @@ function compareSortIdx(a: GridRow, b: GridRow): number {
 function sortRows(rows: GridRow[], column: GridColumn): void {
   let places: number[];
   if (numberedRows(rows)) {
-    places = new Array<number>(rows.length);
-    if (column.sort === GridColumnSort.None) rows.forEach((row, place) => (places[row.sortIdx ?? 0] = place));
-    else places = placesByRank(rows, columnRanks(rows, column), column.sort === GridColumnSort.Descending);
+    if (column.sort === GridColumnSort.None) {
+      places = new Array<number>(rows.length);
+      rows.forEach((row, place) => (places[row.sortIdx ?? 0] = place));
+    } else places = placesOfRanked(rows, columnRanks(rows, column), column.sort === GridColumnSort.Descending);
   } else if (column.sort === GridColumnSort.None) {
     places = placesByCompare(rows, compareSortIdx);
   } else {
