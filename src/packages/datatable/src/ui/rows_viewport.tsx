@@ -11,6 +11,8 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { afterPaint } from '@/packages/after_paint';
+
 import type { GridStateManager } from '../manager/grid_state_manager';
 import { ROW_HEIGHT } from '../manager/state/layout_state';
 
@@ -66,19 +68,12 @@ export function RowsViewport({ stateManager, height, children }: RowsViewportPro
   // The first frame shows the visible rows only; the rows around them follow a little after it is
   // painted, as a list's later batches do.
   useEffect(() => {
-    if (buffered) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        geometry.current.buffered = true;
-        setBuffered(true);
-        refresh();
-      }, BUFFER_DELAY_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (buffered) return undefined;
+    return afterPaint(() => {
+      geometry.current.buffered = true;
+      setBuffered(true);
+      refresh();
+    }, BUFFER_DELAY_MS);
   }, [buffered, refresh]);
 
   const keptOf = () => {

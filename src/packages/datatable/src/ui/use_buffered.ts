@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '@/packages/after_paint';
+
 /** How long after the first painted frame the rows and columns around the visible ones follow. */
 export const BUFFER_DELAY_MS = 50;
 
@@ -9,16 +11,6 @@ export const BUFFER_DELAY_MS = 50;
  */
 export function useBuffered(): boolean {
   const [buffered, setBuffered] = useState(false);
-  useEffect(() => {
-    if (buffered) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuffered(true), BUFFER_DELAY_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [buffered]);
+  useEffect(() => (buffered ? undefined : afterPaint(() => setBuffered(true), BUFFER_DELAY_MS)), [buffered]);
   return buffered;
 }
