@@ -41,7 +41,26 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', noSecretsInLogs, noFailureTexts, ...noInterfacePaths],
-      // Metro bundles a library's whole root index: take each icon family from its own path.
+      // An icon family's own module carries every glyph's code: the app draws with its subsets.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with the sets of '@/core/theme/icons'; a new glyph goes into its table there.",
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The subsets themselves, and the packages, which import nothing of the app: a family's own path,
+    // since Metro bundles a library's whole root index.
+    files: ['src/core/theme/icons.ts', 'src/core/theme/icons.test.ts', 'src/packages/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
@@ -49,7 +68,6 @@ module.exports = defineConfig([
           message: "Import the family's own path, e.g. '@expo/vector-icons/MaterialIcons'.",
         },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {

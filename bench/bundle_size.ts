@@ -92,24 +92,70 @@ function packageOf(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** The generated code of a script by the package its source map traces it to. */
+interface Piece {
+  column: number;
+  /** Index in the map's sources, or undefined for a mapping that names none. */
+  source?: number;
+}
+
+/** Each line's mappings, with absolute columns and source indices. */
+function piecesByLine(mappings: string): Piece[][] {
+  let source = 0;
+  return mappings.split(';').map((lineMappings) => {
+    let column = 0;
+    return (lineMappings === '' ? [] : lineMappings.split(',').map(decodeSegment)).map((segment) => {
+      column += segment[0];
+      if (segment.length === 1) return { column };
+      source += segment[1];
+      return { column, source };
+    });
+  });
+}
+
+/**
+ * The source of each line that maps to none: Metro writes a JSON module (an icon set's glyph table,
+ * say) or an asset's entry on a line of its own without mappings. A run of such lines takes, in
+ * order, the sources the map skips between the lines around it, when there are as many.
+ */
+function unmappedLineSources(lines: Piece[][]): (number | undefined)[] {
+  const sourcesOf = (line: Piece[]) => line.flatMap((piece) => (piece.source === undefined ? [] : [piece.source]));
+  const guesses: (number | undefined)[] = new Array(lines.length).fill(undefined);
+  let previous = -1;
+  let run: number[] = [];
+  lines.forEach((line, lineNo) => {
+    const sources = sourcesOf(line);
+    if (sources.length === 0) {
+      run.push(lineNo);
+      return;
+    }
+    if (run.length > 0 && sources[0] - previous - 1 === run.length) {
+      run.forEach((runLine, k) => (guesses[runLine] = previous + 1 + k));
+    }
+    run = [];
+    previous = sources[sources.length - 1];
+  });
+  return guesses;
+}
+
+/**
+ * The generated code of a script by the package its source map traces it to; the text before a
+ * line's first mapping goes with the source that mapping, or the line's guessed source, names.
+ */
 function codeByPackage(file: string, into: Map<string, string[]>): void {
   const code = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
   const add = (name: string, text: string) => into.set(name, [...(into.get(name) ?? []), text]);
+  const nameOf = (source: number | undefined) => (source === undefined ? '(unmapped)' : packageOf(map.sources[source]));
   const lines = code.split('\n');
-  let sourceIndex = 0;
-  map.mappings.split(';').forEach((lineMappings, lineNo) => {
+  const pieces = piecesByLine(map.mappings);
+  const guesses = unmappedLineSources(pieces);
+  pieces.forEach((linePieces, lineNo) => {
     const line = lines[lineNo] ?? '';
-    let column = 0;
-    const segments = lineMappings === '' ? [] : lineMappings.split(',').map(decodeSegment);
-    const starts: { column: number; name: string }[] = [];
-    for (const segment of segments) {
-      column += segment[0];
-      if (segment.length > 1) sourceIndex += segment[1];
-      starts.push({ column, name: segment.length > 1 ? packageOf(map.sources[sourceIndex]) : '(unmapped)' });
-    }
-    starts.forEach((start, i) => add(start.name, line.slice(start.column, starts[i + 1]?.column ?? line.length)));
+    const lead = linePieces.find((piece) => piece.source !== undefined)?.source ?? guesses[lineNo];
+    add(nameOf(lead), line.slice(0, linePieces[0]?.column ?? line.length));
+    linePieces.forEach((piece, i) =>
+      add(nameOf(piece.source), line.slice(piece.column, linePieces[i + 1]?.column ?? line.length)),
+    );
   });
 }
 

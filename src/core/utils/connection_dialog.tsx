@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 
 export const OFFLINE_TEXT = 'İnternet Bağlantınızı kontrol ediniz';
 

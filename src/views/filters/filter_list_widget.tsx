@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { FilterModelS, Filters } from '@/core/models/filter_model';
 import { colors, theme } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { useTranslation } from '@/locale/app_language';
 
 import { filterGroups, toggleFilter } from './filter_groups';

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { MaterialCommunityIcons, MaterialIcons } from '@/core/theme/icons';
 import { useTranslation } from '@/locale/app_language';
 import { raised } from '@/views/assets/raised';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Ionicons, MaterialIcons } from '@/core/theme/icons';
 
 import { AppBar } from './app_bar';
 import { BackButton, IconButton } from './icon_button';
@@ -29,12 +29,18 @@ test('an icon button draws its glyph from the set it is given and presses throug
     <AppBar
       leading={<BackButton color="#ffffff" onPress={onBack} />}
       trailing={
-        <IconButton family={Ionicons} icon="close" color="#ffffff" accessibilityLabel="close" onPress={onClose} />
+        <IconButton
+          family={Ionicons}
+          icon="chevron-back-outline"
+          color="#ffffff"
+          accessibilityLabel="close"
+          onPress={onClose}
+        />
       }
     />,
   );
   expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'arrow-back', size: 24 });
-  expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'close', size: 24 });
+  expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'chevron-back-outline', size: 24 });
   fireEvent.press(screen.getByRole('button', { name: 'back' }));
   fireEvent.press(screen.getByRole('button', { name: 'close' }));
   expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);

@@ -1,12 +1,12 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { ColorValue, Insets, StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
+import { MaterialIcons, type Ionicons } from '@/core/theme/icons';
+
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A glyph of the material set, or of another set the page passes in (so only pages using it load it). */
+/** A glyph of the material set, or of another set the page passes in. */
 type IconChoice =
   | { family?: undefined; icon: MaterialIconName }
   | { family: typeof Ionicons; icon: ComponentProps<typeof Ionicons>['name'] };

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { premiumReportRequest } from '@/core/api/dealer_reports';
 import { rowsAt, textForm } from '@/core/models/answer_values';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { generalStatusRequest } from '@/core/api/dealer_reports';
 import { fieldText, isAbsent, objectAt, rowsAt } from '@/core/models/answer_values';
 import { colors, theme } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { ExpandableRow } from '@/views/widgets/expandable_row';
 
 import { DealerReportFrame } from './dealer_report_frame';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +6,7 @@ import { LoginController } from '@/core/controller/login_controller';
 import { useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { Ionicons, MaterialIcons } from '@/core/theme/icons';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { printError, printLine } from '@/packages/log';
 import { smsAutofill } from '@/platform/sms_autofill';

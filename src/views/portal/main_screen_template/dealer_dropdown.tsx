@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { BayiiController } from '@/core/controller/bayii_controller';
 import { KrvUsersController } from '@/core/controller/krv_users';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { keyValueStore } from '@/platform/kv_store';
 import { FormDropdown } from '@/views/widgets/form_dropdown';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginController } from '@/core/controller/login_controller';
@@ -6,6 +5,7 @@ import { MenuController } from '@/core/controller/menu_controller';
 import { globalNavigator, type RouteName } from '@/core/navigation';
 import { registry, useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { appImages } from '@/views/assets/app_images';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { paymentIdentity, type ApprovalRow } from '@/core/api/purchase_approvals
 import { useNearestNavigator } from '@/core/navigation';
 import { useObservable } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { MainScreenTemplate } from '@/views/portal/main_screen_template/main_screen_template';
 import { NoData } from '@/views/widgets/no_data';

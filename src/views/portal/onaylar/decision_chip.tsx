@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { fixedTexts } from '@/locale/fixed_texts';
 
 import type { ChipColours } from './approval_kind';

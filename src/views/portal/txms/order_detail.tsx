@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -26,6 +25,7 @@ import { textForm } from '@/core/models/answer_values';
 import { useNewestAnswer } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { Snackbar, SnackbarMessage } from '@/core/utils/snackbar_message';
 import { printError } from '@/packages/log';
 import { takePhoto } from '@/platform/photo_capture';

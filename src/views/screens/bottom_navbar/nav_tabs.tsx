@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/core/navigation';
+import { FontAwesome5Solid, MaterialCommunityIcons } from '@/core/theme/icons';
 import type { TranslationKey } from '@/locale/translation_service';
 
 export const ICON_SIZE = 26;
@@ -19,7 +18,7 @@ export interface NavTab {
 export const NAV_TABS: readonly NavTab[] = [
   {
     key: 'academy',
-    icon: (color) => <FontAwesome5 name="school" size={ICON_SIZE} color={color} />,
+    icon: (color) => <FontAwesome5Solid name="school" size={ICON_SIZE} color={color} />,
     root: 'Catalog',
   },
   {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { NewFeaturedProductsController } from '@/core/controller/new_featured_pr
 import { StorySliderController } from '@/core/controller/story_slider_controller';
 import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { printError } from '@/packages/log';
 import { LottieAnimation } from '@/platform/lottie';
 

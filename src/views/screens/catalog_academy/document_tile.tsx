@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CatalogDatum } from '@/core/models/catalog_model';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { printLine } from '@/packages/log';
 import { openAddress } from '@/platform/url_opener';
 import { CachedNetworkImage } from '@/views/assets/network_image';

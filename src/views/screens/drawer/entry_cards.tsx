@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { raised } from '@/views/assets/raised';
 
 /** A drawer card: its label at the left and a chevron at the right end, on an optional picture. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { globalNavigator, useNearestNavigator } from '@/core/navigation';
 import { useSingleFlight } from '@/core/net';
 import { registry } from '@/core/reactive';
 import { colors, theme } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { changeLanguage, useTranslation } from '@/locale/app_language';
 import type { LanguageCode } from '@/locale/translation_service';
 import { appImages } from '@/views/assets/app_images';

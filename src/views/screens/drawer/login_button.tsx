@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { LoginController } from '@/core/controller/login_controller';
 import { globalNavigator } from '@/core/navigation';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { appImages } from '@/views/assets/app_images';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Image,
   ImageBackground,
@@ -12,6 +11,7 @@ import {
 
 import { globalNavigator, useNearestNavigator } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { useTranslation } from '@/locale/app_language';
 import { appImages } from '@/views/assets/app_images';
 

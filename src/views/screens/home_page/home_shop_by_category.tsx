@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
 import { useNearestNavigator } from '@/core/navigation';
 import { pathSegment, useNewestAnswer, useSingleFlight } from '@/core/net';
 import { theme } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { useTranslation } from '@/locale/app_language';
 import { submitWholeTree } from '@/views/screens/category/category_request';
 import { useConnectionBack } from '@/views/widgets/use_connection_back';

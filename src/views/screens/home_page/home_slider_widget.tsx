@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigationState } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useNearestNavigator } from '@/core/navigation';
 import { catalogueAnswer } from '@/core/net';
 import { useController } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { useTranslation } from '@/locale/app_language';
 import { fixedTexts } from '@/locale/fixed_texts';
 import { CachedNetworkImage } from '@/views/assets/network_image';

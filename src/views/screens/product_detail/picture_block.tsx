@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { colors, theme } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { CachedNetworkImage } from '@/views/assets/network_image';
 
 import { pictureAddress } from './product_documents';

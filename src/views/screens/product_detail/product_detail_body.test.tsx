@@ -11,7 +11,10 @@ import { BottomSheetHost } from './bottom_sheet';
 import { ProductDetailBody } from './product_detail_body';
 import { productDetailAnswer } from './test_support/product_detail_fixture';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/core/theme/icons', () => ({
+  ...jest.requireActual('@/core/theme/icons'),
+  MaterialIcons: 'MaterialIcons',
+}));
 
 const VIDEO = { approval_document: { url: 'https://video.example/e6013' } };
 beforeEach(() => changeLanguage('tr'));

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ProductDetailModel } from '@/core/models/product_detail_model';
 import { colors } from '@/core/theme/colors';
 import { fontFamilies } from '@/core/theme/fonts';
+import { MaterialIcons } from '@/core/theme/icons';
 import { textForm } from '@/packages/datatable';
 import { raised } from '@/views/assets/raised';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';

@@ -9,7 +9,10 @@ import { productSpecs } from './product_specs';
 import { bottomSheetcodes } from './product_table_sheets';
 import { attributeTypes, productDetailAnswer } from './test_support/product_detail_fixture';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/core/theme/icons', () => ({
+  ...jest.requireActual('@/core/theme/icons'),
+  MaterialIcons: 'MaterialIcons',
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

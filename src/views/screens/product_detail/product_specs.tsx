@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { DataValue, ProductDetailModel } from '@/core/models/product_detail_model';
 import { colors } from '@/core/theme/colors';
 import { fontFamilies } from '@/core/theme/fonts';
+import { MaterialIcons } from '@/core/theme/icons';
 import { textForm } from '@/packages/datatable';
 import { weldingPositionImage } from '@/views/filters/welding_position_images';
 

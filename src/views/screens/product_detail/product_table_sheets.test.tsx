@@ -10,7 +10,10 @@ import { BottomSheetHost, useSheetContext } from './bottom_sheet';
 import { productSpecs } from './product_specs';
 import { productDetailAnswer } from './test_support/product_detail_fixture';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/core/theme/icons', () => ({
+  ...jest.requireActual('@/core/theme/icons'),
+  MaterialIcons: 'MaterialIcons',
+}));
 /** The largest text size a phone offers. */
 const FONT_SCALE = 2;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { SearchResultModel } from '@/core/models/search_result_model';
 import { useNearestNavigator } from '@/core/navigation';
 import { useNewestAnswer } from '@/core/net';
 import { colors, theme } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { useTranslation } from '@/locale/app_language';
 import { LottieAnimation } from '@/platform/lottie';
 import { AppBar } from '@/views/widgets/app_bar';

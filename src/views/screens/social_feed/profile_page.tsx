@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -17,6 +16,7 @@ import { useNearestNavigator } from '@/core/navigation';
 import { useNewestAnswer } from '@/core/net';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 import { useTranslation } from '@/locale/app_language';
 import { AppBar } from '@/views/widgets/app_bar';
 import { VLoadingIndicator } from '@/views/widgets/v_loading_indicator';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { InstaProfileModel } from '@/core/models/social_feed_model';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 
 /** The account's round picture with a check badge at its lower right. */
 export function UserImageWithPlusIcon({ profile }: { profile: InstaProfileModel }) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import {
   Keyboard,
@@ -14,6 +13,7 @@ import {
 
 import { showDialogForResult } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
+import { MaterialIcons } from '@/core/theme/icons';
 
 import type { ValueEntry } from '../utils/welding_constant';
 
