@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { SplashScreen } from '@/views/splash_screen/splash_screen';
 
@@ -7,6 +7,7 @@ import { _MyAppState } from './my_app_state';
 /** The root view: always the splash, until the session check replaces the first screen. */
 export function MyApp() {
   const [state] = useState(() => new _MyAppState());
-  useEffect(() => state.startHook(), [state]);
+  // Before the splash is painted, so that the first start-up request does not wait for that frame.
+  useLayoutEffect(() => state.startHook(), [state]);
   return <SplashScreen />;
 }

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { ConnectionController } from '@/core/controller/connection_controller';
 import { appLocale, effectiveLocale } from '@/locale/app_language';
@@ -8,6 +9,7 @@ import { answer, installFakeHttp } from '@/platform/http/test_support/fake_http'
 import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { productDetailAnswer } from '@/views/screens/product_detail/test_support/product_detail_fixture';
 
+import { MyApp } from './my_app';
 import { _MyAppState } from './my_app_state';
 import { renderApp } from './test_support/render_app';
 
@@ -33,6 +35,20 @@ test.each([
   ['az', ['hepsi', 'tr'], ['az', 'hepsi']],
 ])('device language %s with earlier topics %j ends in %j', async (languageCode, before, after) => {
   await expect(startWith(languageCode, before)).resolves.toEqual(after);
+});
+
+test('the root view starts up before its first frame is painted', () => {
+  const startHook = jest.spyOn(_MyAppState.prototype, 'startHook').mockReturnValue();
+  let startedBeforePaint = false;
+  // A parent's layout effect runs after its children's and before any passive effect.
+  function Parent() {
+    useLayoutEffect(() => {
+      startedBeforePaint = startHook.mock.calls.length === 1;
+    }, []);
+    return <MyApp />;
+  }
+  render(<Parent />);
+  expect(startedBeforePaint).toBe(true);
 });
 
 test('a failed Firebase start skips the second connection start and the topics', async () => {

@@ -16,6 +16,10 @@ import { categoryCaption } from './home_shop_by_category';
 
 // The help desk's web view has no native module under jest; the home page only opens it.
 jest.mock('@/views/screens/help_desk/help_desk', () => ({ HelpDesk: () => null }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 1, fontScale: 1 })),
+}));
 
 const FEATURED = '/v1/holding/mobile/featured-products';
 
@@ -35,6 +39,10 @@ function serveHome(featured: Responder): FakeHttp {
 
 beforeEach(() => {
   changeLanguage('tr');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test.each<[LanguageCode, string]>([
@@ -63,6 +71,25 @@ test('the product strips follow the record the controller holds, and show nothin
   expect(screen.getByText('Yeni Ürünler')).toBeTruthy();
   expect(screen.getAllByText('VOREL')).toHaveLength(9);
   expect(registry.find(NewFeaturedProductsController)?.items.data?.newProduct).toHaveLength(4);
+});
+
+test('what lies under the first screen or past its edge is drawn once the screen has been painted', async () => {
+  jest.useFakeTimers();
+  serveHome(() => answer(200, featuredProducts('http://files')));
+  await renderApp(HomePage);
+  const shown = (label: TranslationKey) => screen.queryAllByRole('button', { name: tr(label) }).length > 0;
+  expect([shown('certificate'), shown('academy'), shown('contact'), shown('quality_certificates')]).toEqual([
+    true,
+    false,
+    false,
+    false,
+  ]);
+  expect(screen.queryByText('Öne Çıkan Ürünler')).toBeNull();
+
+  await act(async () => jest.runAllTimers());
+  expect([shown('academy'), shown('contact'), shown('quality_certificates')]).toEqual([true, true, true]);
+  expect(screen.getByText('Öne Çıkan Ürünler')).toBeTruthy();
+  expect(screen.getByText('Yeni Ürünler')).toBeTruthy();
 });
 
 test('a 429 for the category strip shows the rate-limit message and leaves the strip empty', async () => {

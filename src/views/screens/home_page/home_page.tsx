@@ -11,6 +11,7 @@ import { raised } from '@/views/assets/raised';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
 import { AppBar } from '@/views/widgets/app_bar';
 import { IconButton } from '@/views/widgets/icon_button';
+import { useAfterFirstFrame } from '@/views/widgets/use_after_first_frame';
 
 import { GoCalculatorPageButton, GoCertificatePageButton } from './home_banners';
 import { HomeShopByCategory } from './home_shop_by_category';
@@ -82,6 +83,8 @@ function HomeAppBar({ openDrawer }: { openDrawer(): void }) {
 /** The products tab: search, shortcuts, categories, banners and product strips, with the drawer. */
 export function HomePage() {
   const { languageCode } = useTranslation();
+  // What lies under the first screen follows once the page has been painted.
+  const drawsBelow = useAfterFirstFrame();
   // Read at every redraw; false until a configuration has been fetched.
   const showsStories =
     languageCode === 'tr' && registry.getOrCreate(ConnectionController).remoteConfig.getBoolean('is_story');
@@ -99,12 +102,16 @@ export function HomePage() {
             <HomeShopByCategory />
             <View style={styles.gap} />
             <GoCalculatorPageButton />
-            <View style={styles.gap} />
-            <FeaturedProductsWidget />
-            <View style={styles.gap} />
-            <GoCertificatePageButton />
-            <View style={styles.gap} />
-            <NewProducts />
+            {drawsBelow ? (
+              <>
+                <View style={styles.gap} />
+                <FeaturedProductsWidget />
+                <View style={styles.gap} />
+                <GoCertificatePageButton />
+                <View style={styles.gap} />
+                <NewProducts />
+              </>
+            ) : null}
           </ScrollView>
         </View>
       )}
