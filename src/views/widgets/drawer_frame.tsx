@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAfterFirstFrame } from './use_after_first_frame';
+import { useAfterFirstPaint } from '@/packages/after_paint';
 
 export interface DrawerFrameProps {
   renderDrawerContent(): ReactNode;
@@ -20,7 +20,7 @@ export interface DrawerFrameProps {
 export function DrawerFrame({ renderDrawerContent, drawerStyle, overlayStyle, children }: DrawerFrameProps) {
   const [open, setOpen] = useState(false);
   const [dragged, setDragged] = useState(false);
-  const drawn = useAfterFirstFrame() || open || dragged;
+  const drawn = useAfterFirstPaint() || open || dragged;
   return (
     <Drawer
       open={open}

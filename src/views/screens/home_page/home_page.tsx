@@ -6,12 +6,12 @@ import { globalNavigator, useNearestNavigator } from '@/core/navigation';
 import { registry } from '@/core/reactive';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
+import { useAfterFirstPaint } from '@/packages/after_paint';
 import { appImages } from '@/views/assets/app_images';
 import { raised } from '@/views/assets/raised';
 import { HomeDrawerFrame } from '@/views/screens/drawer/home_drawer_frame';
 import { AppBar } from '@/views/widgets/app_bar';
 import { IconButton } from '@/views/widgets/icon_button';
-import { useAfterFirstFrame } from '@/views/widgets/use_after_first_frame';
 
 import { GoCalculatorPageButton, GoCertificatePageButton } from './home_banners';
 import { HomeShopByCategory } from './home_shop_by_category';
@@ -84,7 +84,7 @@ function HomeAppBar({ openDrawer }: { openDrawer(): void }) {
 export function HomePage() {
   const { languageCode } = useTranslation();
   // What lies under the first screen follows once the page has been painted.
-  const drawsBelow = useAfterFirstFrame();
+  const drawsBelow = useAfterFirstPaint();
   // Read at every redraw; false until a configuration has been fetched.
   const showsStories =
     languageCode === 'tr' && registry.getOrCreate(ConnectionController).remoteConfig.getBoolean('is_story');

@@ -14,8 +14,8 @@ import { useNearestNavigator, type RouteName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useTranslation } from '@/locale/app_language';
 import type { TranslationKey } from '@/locale/translation_service';
+import { useAfterFirstPaint } from '@/packages/after_paint';
 import { appImages, type AppImagePath } from '@/views/assets/app_images';
-import { useAfterFirstFrame } from '@/views/widgets/use_after_first_frame';
 
 const CARD_WIDTH = 140;
 const CARD_GAP = 14;
@@ -41,7 +41,7 @@ export function ShortCutsSlider() {
   const navigator = useNearestNavigator();
   const { width } = useWindowDimensions();
   // The cards past the screen's edge follow once the first ones have been painted.
-  const drawsAll = useAfterFirstFrame();
+  const drawsAll = useAfterFirstPaint();
   const pictures: AppImagePath[] = [
     'assets/images/shortcuts/welding.jpg',
     'assets/images/shortcuts/dergi.jpg',

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { afterPaint } from '@/packages/after_paint';
+import { useAfterFirstPaint } from '@/packages/after_paint';
 
 /** How long after the first painted frame the rows and columns around the visible ones follow. */
 export const BUFFER_DELAY_MS = 50;
@@ -10,7 +8,5 @@ export const BUFFER_DELAY_MS = 50;
  * on screen first and mounts what lies around it once that frame is out, as a list's later batches do.
  */
 export function useBuffered(): boolean {
-  const [buffered, setBuffered] = useState(false);
-  useEffect(() => (buffered ? undefined : afterPaint(() => setBuffered(true), BUFFER_DELAY_MS)), [buffered]);
-  return buffered;
+  return useAfterFirstPaint(BUFFER_DELAY_MS);
 }
